@@ -1,0 +1,80 @@
+// ESLint: Expo's rules, Prettier formatting, and the import boundaries of ARCHITECTURE.md.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const src = (dir) => `./src/${dir}`;
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'test-results/*'],
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      // A cycle means a shared piece belongs a layer lower.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            // Config is read by everyone and depends on nobody.
+            { target: src('config'), from: './src', except: ['./config'] },
+            // Platform adapters wrap SDKs; they know the build settings and nothing of the app.
+            { target: src('platform'), from: './src', except: ['./platform', './config'] },
+            // Services are called by slices and screens, never the reverse, and hold no UI.
+            {
+              target: src('services'),
+              from: './src',
+              except: ['./services', './config', './platform'],
+            },
+            // The store holds state only: no UI of any kind.
+            {
+              target: src('store'),
+              from: './src',
+              except: ['./store', './services', './config', './platform'],
+            },
+            // Shared components serve every screen, so they cannot know any screen or the shell.
+            { target: src('components'), from: [src('screens'), src('navigation')] },
+            // Screen domains meet through route names only.
+            { target: src('screens/markets'), from: [src('screens/details'), src('screens/account')] },
+            { target: src('screens/details'), from: [src('screens/markets'), src('screens/account')] },
+            { target: src('screens/account'), from: [src('screens/markets'), src('screens/details')] },
+            // dev-server is outside the app; it may only share the app's types (checked below).
+            { target: './src', from: './dev-server' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services and the store run without React; UI packages would tie them to a renderer.
+    files: ['src/services/**', 'src/store/**', 'src/config/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'No React below the UI layer.' },
+            { name: 'react-native', message: 'No UI toolkit below the UI layer; use a platform adapter.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // jest.mock factories must require lazily; that is how Jest hoists them.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // dev-server shares the app's answer types only, so the fake and the client cannot drift apart.
+    files: ['dev-server/**'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
+    },
+  },
+]);

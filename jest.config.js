@@ -1,0 +1,24 @@
+/** @type {import('jest').Config} */
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [
+    '<rootDir>/jest/setup.ts',
+    '<rootDir>/jest/services-mocks.ts',
+    // google-signin ships its mock outside its package "exports", so it is named by path.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // d3 packages ship only .mjs; jest-expo's transform matches .[jt]sx? only.
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  // Packages that ship untranspiled ESM must go through babel.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|immer|dripsy|@dripsy|d3-.*|internmap|@shopify|@ptomasroos|@microsoft|@invertase|@native-html|@jsamr|stringify-entities|character-entities-.*|character-reference-invalid))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

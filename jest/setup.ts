@@ -1,0 +1,50 @@
+// Native-module stand-ins for Jest (Node has no native side).
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// Without this the provider renders nothing, silently.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// FlashList 2.0.2's own jestSetup maps FlashList to an export that no longer exists; mock only its
+// layout measurement so it virtualises with a 400x900 viewport.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 58)),
+  };
+});
+
+// react-native-webview's native module is not registered under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (p: object) => require('react').createElement(View, p);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// jest-expo 56 mocks getSize with a callback, React Native 0.85 expects a promise.
+const mockImageLoader = {
+  prefetchImage: jest.fn(async () => true),
+  getSize: jest.fn(async () => [320, 240]),
+  getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+  queryCache: jest.fn(async () => ({})),
+};
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: mockImageLoader,
+}));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: mockImageLoader,
+}));

@@ -1,0 +1,20 @@
+import { buildSettingsFromEnv } from './buildSettings';
+import { SETTINGS } from './settings';
+
+describe('build settings', () => {
+  it('defaults to the vantorel brand pointed at dev-server', () => {
+    expect(SETTINGS.brand).toBe('vantorel');
+    expect(SETTINGS.firstSiteUrl).toBe('http://127.0.0.1:8080');
+  });
+
+  it.each([
+    [{ APP_NAME: 'moravine' }, 'moravine'],
+    [{}, 'vantorel'],
+  ])('reads the brand from APP_NAME %p', (env, brand) => {
+    expect(buildSettingsFromEnv(env).brandTable.name).toBe(brand);
+  });
+
+  it('refuses an unknown brand', () => {
+    expect(() => buildSettingsFromEnv({ APP_NAME: 'other' })).toThrow(/APP_NAME/);
+  });
+});
