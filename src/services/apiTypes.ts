@@ -202,13 +202,7 @@ export type NewsArticle = {
 };
 
 export type AdPosition =
-  | 'sticky_footer'
-  | 'coin_buy'
-  | 'home_hot'
-  | 'coin_list'
-  | 'news_top'
-  | 'portfolio'
-  | 'coin_details_buttons';
+  'sticky_footer' | 'coin_buy' | 'home_hot' | 'coin_list' | 'news_top' | 'portfolio' | 'coin_details_buttons';
 
 export const AD_POSITIONS: readonly AdPosition[] = [
   'sticky_footer',
