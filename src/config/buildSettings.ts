@@ -75,7 +75,7 @@ export function buildSettingsFromEnv(env: Env): BuildSettings {
     secondSiteUrl: pick(env, 'SECOND_SITE_URL', DEV_SERVER_ORIGIN),
     eventsUrl: pick(env, 'EVENTS_URL', DEV_SERVER_ORIGIN),
     imageHost: pick(env, 'IMAGE_HOST', DEV_SERVER_ORIGIN),
-    imageAccount: pick(env, 'IMAGE_ACCOUNT', 'dev'),
+    imageAccount: pick(env, 'IMAGE_ACCOUNT', 'Dv-devserver-logos0000'),
     feedUrls: feed,
     sentryDsn: pick(env, 'SENTRY_DSN', ''),
     clarityProjectId: pick(env, 'CLARITY_PROJECT_ID', ''),
