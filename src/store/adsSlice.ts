@@ -1,7 +1,40 @@
+import type { AdData, AdListEntry, AdPosition } from '@/services/apiTypes';
+
 import type { SliceCreator } from './sliceTypes';
 
-// Filled in with its state and actions when this slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type AdsSlice = {};
+export type AdSlot = {
+  label?: string;
+  data?: AdData;
+  list?: AdListEntry[];
+  /** When the user closed the ad (ms); null once shown again; absent or false while never closed. */
+  hidden?: number | null | false;
+};
 
-export const createAdsSlice: SliceCreator<AdsSlice> = () => ({});
+export type AdsActions = {
+  fetchAd: (position: AdPosition, routeName: string) => Promise<void>;
+  checkHiddenAds: () => Promise<void>;
+  hideAd: (position: AdPosition, time?: number) => Promise<void>;
+  showAd: (position: AdPosition) => void;
+};
+
+export type AdsSlice = { ads: Record<AdPosition, AdSlot> } & AdsActions;
+
+export function initialAds(): Record<AdPosition, AdSlot> {
+  return {
+    sticky_footer: {},
+    coin_buy: {},
+    home_hot: {},
+    coin_list: {},
+    news_top: {},
+    portfolio: {},
+    coin_details_buttons: { hidden: false },
+  };
+}
+
+export const createAdsSlice: SliceCreator<AdsSlice> = () => ({
+  ads: initialAds(),
+  fetchAd: async () => undefined,
+  checkHiddenAds: async () => undefined,
+  hideAd: async () => undefined,
+  showAd: () => undefined,
+});
