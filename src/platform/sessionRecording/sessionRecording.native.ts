@@ -1,0 +1,16 @@
+import { initialize, LogLevel, setCurrentScreenName } from '@microsoft/react-native-clarity';
+import { Platform } from 'react-native';
+
+import { canRecordSessions } from './recordingSupport';
+import type { SessionRecordingAdapter } from './types';
+
+export const sessionRecording = {
+  isSupported: () => canRecordSessions(Platform.OS, Platform.Version),
+  // The recorder starts in the background; only a start that throws at once is a failure here.
+  initialize: async (projectId: string) => {
+    initialize(projectId, { logLevel: LogLevel.None });
+  },
+  setCurrentScreenName: async (screenName: string) => {
+    await setCurrentScreenName(screenName);
+  },
+} satisfies SessionRecordingAdapter;
