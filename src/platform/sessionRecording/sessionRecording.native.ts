@@ -8,6 +8,7 @@ export const sessionRecording = {
   isSupported: () => canRecordSessions(Platform.OS, Platform.Version),
   // The recorder starts in the background; only a start that throws at once is a failure here.
   initialize: async (projectId: string) => {
+    if (projectId === '') throw new Error('No session-recording project id in this build');
     initialize(projectId, { logLevel: LogLevel.None });
   },
   setCurrentScreenName: async (screenName: string) => {
