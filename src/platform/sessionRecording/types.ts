@@ -1,0 +1,9 @@
+/** Session recording. It runs only where the recorder supports the system version. */
+export type SessionRecordingAdapter = {
+  /** True where recording may be started: iOS 17 or later, Android API level 34 or later. */
+  isSupported: () => boolean;
+  /** Starts recording; rejects when the recorder could not be started. */
+  initialize: (projectId: string) => Promise<void>;
+  /** Names the screen that the recording shows from now on. */
+  setCurrentScreenName: (screenName: string) => Promise<void>;
+};
