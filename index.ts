@@ -1,5 +1,18 @@
+// Each import is evaluated in turn. Gesture handling loads before any screen code; font scaling
+// goes off before any module takes Text or TextInput from react-native.
+import 'react-native-gesture-handler';
+import '@/platform/fontScaling/fontScalingOff';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import { BRAND } from '@/config/settings';
 import { PlaceholderRoot } from '@/PlaceholderRoot';
+import { getSystemConfigs, initApiCalls } from '@/store/startup';
 
+getSystemConfigs();
+initApiCalls();
+
+AppRegistry.registerComponent(BRAND.name, () => PlaceholderRoot);
+// Expo's native projects and its web page start the component registered as "main".
 registerRootComponent(PlaceholderRoot);

@@ -1,6 +1,28 @@
-import type { AssetRecord, AssetType, MarketMetadata, MarketRow, Timespan } from '@/services/apiTypes';
+import { format, subDays, subHours, subMonths, subYears } from 'date-fns';
+import isEqual from 'lodash/isEqual';
+import isPlainObject from 'lodash/isPlainObject';
+import isUndefined from 'lodash/isUndefined';
+import omitBy from 'lodash/omitBy';
 
-import type { SliceCreator } from './sliceTypes';
+import type {
+  AssetListQuery,
+  AssetRecord,
+  AssetType,
+  MarketMetadata,
+  MarketRow,
+  Timespan,
+} from '@/services/apiTypes';
+import {
+  getAsset,
+  getAssets,
+  getCoinExchanges,
+  getMarket,
+  getMetadata,
+  getPredictions,
+} from '@/services/marketRequests';
+import { getStockInfo } from '@/services/stocksRequests';
+import type { AppStore, SliceCreator } from '@/store/sliceTypes';
+import { sortList } from '@/store/sortList';
 
 export type ListKey =
   'topCoins' | 'topStocks' | 'watchlistCrypto' | 'watchlistStocks' | 'popular' | 'new' | 'gainers' | 'losers';
@@ -15,19 +37,50 @@ export const SUM_ALL_COINS = 'SUM_ALL_COINS';
 /** A map of one asset type, keyed by symbol. */
 export type AssetMap = Record<string, AssetRecord>;
 
+/** Coins by symbol, plus the `SUM_ALL_COINS` entry: loop over coins with `coinRecords`. */
+export type CryptoMap = AssetMap & { [SUM_ALL_COINS]?: MarketSeries };
+
 export type AssetsState = {
   assetsSortParams: Record<ListKey, SortParams>;
   metadata: MarketMetadata;
-  /** Coins, plus the `SUM_ALL_COINS` entry: anything that loops over coins skips it. */
-  crypto: AssetMap & { [SUM_ALL_COINS]?: MarketSeries };
+  crypto: CryptoMap;
   stock: AssetMap;
   fiat: AssetMap;
   isLoading: string[];
 } & Record<ListKey, AssetRecord[]>;
 
-// Actions are added with the assets slice's logic.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type AssetsActions = {};
+/**
+ * The part of a navigation object the store needs, so that the store does not depend on the
+ * navigation library.
+ */
+export type RouteParamsSetter = { setParams(params: object): void };
+
+export type AssetDataActions = {
+  /** Adds the symbol to `isLoading`, or removes it when present. */
+  setIsLoading(symbol: string): void;
+  /** Puts the list back in its default order when it was re-sorted. */
+  checkSorting(listKey: ListKey): void;
+  fetchMetadata(): Promise<void>;
+  fetchMarket(timespan: Timespan): Promise<void>;
+  fetchExtraStockInfo(record: AssetRecord): Promise<AssetRecord>;
+  fetchExtraCryptoInfo(record: AssetRecord): Promise<AssetRecord>;
+  fetchAssetBySlug(slug: string, navigation: RouteParamsSetter, category?: AssetType): Promise<void>;
+  fetchAsset(symbol: string, category?: AssetType): Promise<AssetRecord | undefined>;
+  saveAssetToStore(record: AssetRecord): void;
+  fetchAssetPredictions(symbol: string, slug: string, category?: AssetType): Promise<void>;
+  fetchAssets(
+    query: AssetListQuery,
+    listKey?: ListKey,
+    keepServerOrder?: boolean,
+  ): Promise<AssetRecord[] | undefined>;
+  sortAssetsList(listKey: ListKey, key: string, order: boolean): void;
+};
+
+/**
+ * The chart, BTC/ETH conversion and live-price actions join this type, and their factory is spread
+ * into `createAssetsSlice` beside `createAssetDataActions`.
+ */
+export type AssetsActions = AssetDataActions;
 
 export type AssetsSlice = AssetsState & AssetsActions;
 
@@ -44,7 +97,237 @@ export const DEFAULT_SORT_PARAMS: Readonly<Record<ListKey, SortParams>> = {
   losers: { key: 'price_change_1D_percent', order: true },
 };
 
-export const createAssetsSlice: SliceCreator<AssetsSlice> = () => ({
+const ASSET_TYPES: readonly AssetType[] = ['crypto', 'stock', 'fiat'];
+
+export function isAssetType(value: unknown): value is AssetType {
+  return typeof value === 'string' && (ASSET_TYPES as readonly string[]).includes(value);
+}
+
+const NO_MARKET_SERIES: MarketSeries = Object.freeze({});
+
+/** The total-market series; the same empty object until the first load, so selectors stay stable. */
+export const marketSeriesSelector = (state: AppStore): MarketSeries =>
+  state.crypto[SUM_ALL_COINS] ?? NO_MARKET_SERIES;
+
+/** The coins of the crypto map, without the total-market entry. */
+export function coinRecords(crypto: CryptoMap): AssetRecord[] {
+  return Object.entries(crypto).flatMap(([symbol, entry]) =>
+    symbol === SUM_ALL_COINS ? [] : [entry as AssetRecord],
+  );
+}
+
+export const metadataSelector = (state: AppStore): MarketMetadata => state.metadata;
+export const fetchMetadataSelector = (state: AppStore): AssetDataActions['fetchMetadata'] =>
+  state.fetchMetadata;
+
+type StorableRecord = AssetRecord & { symbol: string; type: AssetType };
+
+/** A record can go into a map when it names its map and its key (and is not the market entry). */
+function isStorable(record: AssetRecord): record is StorableRecord {
+  const { symbol, type } = record;
+  return (
+    typeof symbol === 'string' &&
+    symbol !== '' &&
+    isAssetType(type) &&
+    !(type === 'crypto' && symbol === SUM_ALL_COINS)
+  );
+}
+
+/** The held record overwritten by every field the update carries; the others (charts...) stay. */
+function mergeRecord(held: AssetRecord | undefined, update: AssetRecord): AssetRecord {
+  return { ...held, ...omitBy(update, isUndefined) };
+}
+
+/** How far back the total-market series of each time span reaches. */
+const MARKET_LOOKBACK: Record<Timespan, (now: Date) => Date> = {
+  '1H': (now) => subHours(now, 1),
+  '1D': (now) => subDays(now, 1),
+  '7D': (now) => subDays(now, 7),
+  '30D': (now) => subMonths(now, 1),
+  '90D': (now) => subMonths(now, 3),
+  '180D': (now) => subMonths(now, 6),
+  // The year to date reaches back one full year, like 365D, not to the first of January.
+  YTD: (now) => subYears(now, 1),
+  '365D': (now) => subYears(now, 1),
+  '3Y': (now) => subYears(now, 3),
+  '5Y': (now) => subYears(now, 5),
+  ALL: (now) => subYears(now, 10),
+};
+
+const DAY_FORMAT = 'yyyy-MM-dd';
+
+function isMarketRow(row: unknown): row is MarketRow {
+  return Array.isArray(row) && row.length >= 3 && row.slice(0, 3).every((v) => typeof v === 'number');
+}
+
+/** The list request sends "all" as an empty type, which the server reads as every type. */
+function toListRequest(query: AssetListQuery): AssetListQuery {
+  if (query.type !== 'all') return query;
+  return { ...query, type: '' as unknown as AssetListQuery['type'] };
+}
+
+function requireSlug(record: AssetRecord): string {
+  if (typeof record.slug !== 'string' || record.slug === '') throw new Error('record has no slug');
+  return record.slug;
+}
+
+export const createAssetDataActions: SliceCreator<AssetDataActions> = (set, get) => {
+  /** Loads, completes and stores one asset; resolves to the stored record. Throws on failure. */
+  async function loadAsset(
+    params: { symbol: string } | { slug: string },
+    category: AssetType,
+  ): Promise<AssetRecord | undefined> {
+    const answer = await getAsset(params);
+    if (!isPlainObject(answer)) throw new Error('empty asset answer');
+    const record = answer as AssetRecord;
+    // The completing request needs the slug of the first answer, so it runs after it.
+    const completed =
+      category === 'stock'
+        ? await get().fetchExtraStockInfo(record)
+        : await get().fetchExtraCryptoInfo(record);
+    get().saveAssetToStore(completed);
+    return isStorable(completed) ? get()[completed.type][completed.symbol] : undefined;
+  }
+
+  return {
+    setIsLoading: (symbol) =>
+      set((draft) => {
+        const index = draft.isLoading.indexOf(symbol);
+        if (index >= 0) draft.isLoading.splice(index, 1);
+        else draft.isLoading.push(symbol);
+      }),
+
+    checkSorting: (listKey) => {
+      const defaults = DEFAULT_SORT_PARAMS[listKey];
+      if (!isEqual(get().assetsSortParams[listKey], defaults)) {
+        get().sortAssetsList(listKey, defaults.key, defaults.order);
+      }
+    },
+
+    fetchMetadata: async () => {
+      const answer = await getMetadata();
+      if (!isPlainObject(answer)) throw new Error('fetchMetadata: the answer is not an object');
+      set({ metadata: answer as MarketMetadata });
+    },
+
+    fetchMarket: async (timespan) => {
+      const now = new Date();
+      const range = {
+        dateFrom: format(MARKET_LOOKBACK[timespan](now), DAY_FORMAT),
+        dateTo: format(now, DAY_FORMAT),
+      };
+      const answer = await getMarket(range);
+      const rows: unknown = isPlainObject(answer) ? answer?.SUM_ALL_COINS : undefined;
+      if (!Array.isArray(rows)) throw new Error('fetchMarket: the answer has no series');
+      const held = get().crypto[SUM_ALL_COINS];
+      set((draft) => {
+        draft.crypto[SUM_ALL_COINS] = { ...held, [timespan]: rows.filter(isMarketRow) };
+      });
+    },
+
+    fetchExtraStockInfo: async (record) => {
+      const slug = requireSlug(record);
+      const answer = await getStockInfo(slug);
+      const info: unknown = isPlainObject(answer) ? answer?.[slug] : undefined;
+      return isPlainObject(info) ? { ...record, info: info as AssetRecord['info'] } : record;
+    },
+
+    fetchExtraCryptoInfo: async (record) => {
+      const answer = await getCoinExchanges(requireSlug(record));
+      const exchanges: unknown = isPlainObject(answer) ? answer?.data : undefined;
+      return isPlainObject(exchanges) || Array.isArray(exchanges)
+        ? { ...record, exchanges: exchanges as AssetRecord['exchanges'] }
+        : record;
+    },
+
+    fetchAssetBySlug: async (slug, navigation, category = 'crypto') => {
+      try {
+        const stored = await loadAsset({ slug }, category);
+        if (stored)
+          navigation.setParams({ symbol: stored.symbol, name: stored.name, imageId: stored.image_id });
+      } catch (error) {
+        console.log('fetchAssetBySlug error ', slug, error);
+      }
+    },
+
+    fetchAsset: async (symbol, category = 'crypto') => {
+      try {
+        return await loadAsset({ symbol }, category);
+      } catch (error) {
+        console.log('fetchAsset error ', symbol, error);
+        return undefined;
+      }
+    },
+
+    saveAssetToStore: (record) => {
+      if (!isStorable(record)) {
+        console.log('saveAssetToStore error, missing symbol or assetType', record.symbol);
+        return;
+      }
+      const { type, symbol } = record;
+      const held = get()[type][symbol];
+      set((draft) => {
+        draft[type][symbol] = mergeRecord(held, record);
+      });
+    },
+
+    fetchAssetPredictions: async (symbol, slug, category = 'crypto') => {
+      const predictions = await getPredictions(slug);
+      if (!isPlainObject(predictions)) throw new Error('fetchAssetPredictions: the answer is not an object');
+      const held = get()[category][symbol];
+      set((draft) => {
+        draft[category][symbol] = { ...held, predictions };
+      });
+    },
+
+    fetchAssets: async (query, listKey, keepServerOrder = false) => {
+      const answer = await getAssets(toListRequest(query));
+      const data: unknown = isPlainObject(answer) ? answer?.data : undefined;
+      if (!Array.isArray(data)) {
+        console.log('fetchAssets response data is empty');
+        return undefined;
+      }
+      const items = data.filter((item): item is AssetRecord => isPlainObject(item));
+
+      // One write for the list and all records: rows subscribe to single records, and a record
+      // that is not in the answer keeps its identity.
+      const state = get();
+      const merged: Record<AssetType, AssetMap> = { crypto: {}, stock: {}, fiat: {} };
+      for (const item of items) {
+        if (!isStorable(item)) continue;
+        merged[item.type][item.symbol] = mergeRecord(
+          merged[item.type][item.symbol] ?? state[item.type][item.symbol],
+          item,
+        );
+      }
+      set((draft) => {
+        if (listKey) {
+          // Read when the answer lands, so a sort chosen during the load is the one applied.
+          const current = state.assetsSortParams[listKey];
+          const defaults = DEFAULT_SORT_PARAMS[listKey];
+          if (current && !keepServerOrder) {
+            draft[listKey] = sortList(items, current.key, current.order);
+          } else {
+            draft[listKey] = items;
+            if (!isEqual(current, defaults)) draft.assetsSortParams[listKey] = { ...defaults };
+          }
+        }
+        for (const type of ASSET_TYPES) Object.assign(draft[type], merged[type]);
+      });
+      return items;
+    },
+
+    sortAssetsList: (listKey, key, order) => {
+      const sorted = sortList(get()[listKey], key, order);
+      set((draft) => {
+        draft[listKey] = sorted;
+        draft.assetsSortParams[listKey] = { key, order };
+      });
+    },
+  };
+};
+
+export const createAssetsSlice: SliceCreator<AssetsSlice> = (...a) => ({
   assetsSortParams: { ...DEFAULT_SORT_PARAMS },
   metadata: {},
   crypto: {},
@@ -59,4 +342,5 @@ export const createAssetsSlice: SliceCreator<AssetsSlice> = () => ({
   new: [],
   gainers: [],
   losers: [],
+  ...createAssetDataActions(...a),
 });
