@@ -130,7 +130,8 @@ export type AssetRecord = {
 
 /** The parameters of an asset-list request, sent as query values in this order of insertion. */
 export type AssetListQuery = {
-  type?: AssetType | 'all';
+  /** "all" is sent as the empty value "". */
+  type?: AssetType | 'all' | '';
   limit?: number;
   offset?: number;
   length?: number;

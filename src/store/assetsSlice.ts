@@ -163,7 +163,7 @@ function isMarketRow(row: unknown): row is MarketRow {
 /** The list request sends "all" as an empty type, which the server reads as every type. */
 function toListRequest(query: AssetListQuery): AssetListQuery {
   if (query.type !== 'all') return query;
-  return { ...query, type: '' as unknown as AssetListQuery['type'] };
+  return { ...query, type: '' };
 }
 
 function requireSlug(record: AssetRecord): string {
