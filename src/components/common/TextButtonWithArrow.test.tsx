@@ -17,6 +17,15 @@ describe('TextButtonWithArrow', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('See all')).toHaveStyle({ fontSize: 14, color: '#4B5054', marginRight: 8 });
   });
+
+  it('calls onPress once for a tap on the arrow', async () => {
+    const onPress = jest.fn();
+    await render(<TextButtonWithArrow text="See all" onPress={onPress} testID="button-see-all" />, {
+      wrapper: ThemeProvider,
+    });
+    await fireEvent.press(screen.getByTestId('button-see-all-arrow'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('TextButton', () => {

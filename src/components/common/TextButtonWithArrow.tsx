@@ -23,7 +23,12 @@ export function TextButtonWithArrow({ text, onPress, sx, testID }: TextButtonWit
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       <Text sx={{ fontSize: 2, color: 'textGray', mr: 2, py: 3, ...sx }}>{text}</Text>
-      <Icon icon="arrowRight" size={8} fill={colors.secondary} />
+      <Icon
+        icon="arrowRight"
+        size={8}
+        fill={colors.secondary}
+        testID={testID === undefined ? undefined : `${testID}-arrow`}
+      />
     </PressableAnimated>
   );
 }
