@@ -1,6 +1,10 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/jest-preset');
 
+// Dates in tests read and print in one zone, whatever the machine's. Set here, before the workers
+// start, since a test file cannot change the zone of its own process.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',

@@ -1,0 +1,54 @@
+import type { Sx } from 'dripsy';
+import { render, screen } from '@testing-library/react-native';
+
+import { Text } from './Text';
+import { ThemeProvider } from './ThemeProvider';
+
+async function textStyle(props: { variant?: string; sx?: Sx }) {
+  await render(
+    <Text testID="text" {...props}>
+      Abc
+    </Text>,
+    { wrapper: ThemeProvider },
+  );
+  return screen.getByTestId('text');
+}
+
+describe('Text', () => {
+  it('draws in the regular face and the body colour by default', async () => {
+    expect(await textStyle({})).toHaveStyle({ fontFamily: 'Rubik', color: '#000' });
+  });
+
+  it.each([
+    [{ fontSize: 3 }, { fontSize: 16 }], // step 3
+    [{ fontSize: 16 }, { fontSize: 16 }], // no step 16: points
+    [{ fontSize: 0 }, { fontSize: 10 }],
+    [{ fontWeight: 'bold' }, { fontFamily: 'Rubik' }], // "bold" keeps the regular face
+    [{ fontWeight: '700' }, { fontFamily: 'RubikBold' }],
+    [{ fontWeight: '500' }, { fontFamily: 'RubikMedium' }],
+    [{ fontWeight: '900' }, { fontFamily: 'RubikBlack' }],
+  ] as [Sx, object][])('reads %p', async (sx, style) => {
+    expect(await textStyle({ sx })).toHaveStyle(style);
+  });
+
+  it('draws the weight "bold" in the regular face, not a synthesised bold', async () => {
+    const text = await textStyle({ sx: { fontWeight: 'bold' } });
+    expect(text).toHaveStyle({ fontFamily: 'Rubik' });
+    expect(text).not.toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  it.each(['label', 'text.label'])('finds the text variant %p', async (variant) => {
+    expect(await textStyle({ variant })).toHaveStyle({ color: '#4B5054', fontSize: 12 });
+  });
+
+  it('keeps the variant properties that sx does not replace', async () => {
+    const text = await textStyle({ variant: 'title', sx: { px: 3, color: 'secondary' } });
+    expect(text).toHaveStyle({
+      textTransform: 'uppercase',
+      fontSize: 14,
+      paddingVertical: 32,
+      paddingHorizontal: 16,
+      color: '#1BABA1',
+    });
+  });
+});
