@@ -1,12 +1,14 @@
 import { colorScheme } from '@/platform/colorScheme/colorScheme';
 import { getAssets, getCoinListFilterMeta, getMetadata } from '@/services/marketRequests';
 import { getData } from '@/services/storage';
+import { getSessionRefresh } from '@/services/userRequests';
 import { createAppStore, type AppStoreApi } from '@/store/appStore';
 import { selectTheme } from '@/store/selectTheme';
 import { getSystemConfigs, initApiCalls } from '@/store/startup';
 
 jest.mock('@/services/marketRequests');
 jest.mock('@/services/storage');
+jest.mock('@/services/userRequests');
 
 const flush = () => new Promise(setImmediate);
 
@@ -111,13 +113,16 @@ describe('initApiCalls', () => {
     }));
     jest.mocked(getCoinListFilterMeta).mockResolvedValue({ exchanges: [], categories: [] });
 
+    jest.mocked(getSessionRefresh).mockRejectedValue(new Error('401'));
+
     initApiCalls(store);
-    const order = [getMetadata, getAssets, getCoinListFilterMeta].flatMap((fn) =>
+    const order = [getSessionRefresh, getMetadata, getAssets, getCoinListFilterMeta].flatMap((fn) =>
       jest
         .mocked(fn)
         .mock.invocationCallOrder.map((at, i) => ({ at, call: [fn.name, jest.mocked(fn).mock.calls[i]] })),
     );
     expect(order.sort((a, b) => a.at - b.at).map(({ call }) => call)).toEqual([
+      ['getSessionRefresh', []],
       ['getMetadata', []],
       ['getAssets', [{ type: 'crypto', limit: 100 }]],
       ['getAssets', [{ type: 'fiat', limit: 150 }]],
@@ -135,11 +140,13 @@ describe('initApiCalls', () => {
     jest.mocked(getMetadata).mockRejectedValue(new Error('offline'));
     jest.mocked(getAssets).mockRejectedValue(new Error('offline'));
     jest.mocked(getCoinListFilterMeta).mockRejectedValue(new Error('offline'));
+    jest.mocked(getSessionRefresh).mockRejectedValue(new Error('offline'));
     const before = store.getState();
 
     initApiCalls(store);
     await flush();
     expect(store.getState()).toBe(before);
     expect(log.mock.calls.filter(([line]) => line === 'initApiCalls error ')).toHaveLength(4);
+    expect(log).toHaveBeenCalledWith('No user logged in!');
   });
 });

@@ -62,10 +62,12 @@ export function getSystemConfigs(store: AppStoreApi = appStore): void {
 }
 
 /**
- * The first requests, started in this order without waiting. The user slice's `sessionRefresh`
- * goes first in this list once that slice exists.
+ * The first requests, started in this order without waiting. The session goes first: the
+ * signed-in user's watchlist and portfolio load behind it.
  */
 const FIRST_REQUESTS: readonly (readonly [string, (state: AppStore) => Promise<unknown>])[] = [
+  // Never rejects: a guest is logged as such and stays signed out.
+  ['sessionRefresh', (state) => state.sessionRefresh()],
   ['fetchMetadata', (state) => state.fetchMetadata()],
   ['fetchAssets topCoins', (state) => state.fetchAssets({ type: 'crypto', limit: 100 }, 'topCoins')],
   // No list: it fills the fiat map only.

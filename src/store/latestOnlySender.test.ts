@@ -1,0 +1,44 @@
+import { createLatestOnlySender } from './latestOnlySender';
+
+/** A receiver whose sends end only when the test says so. */
+function slowReceiver() {
+  const received: string[] = [];
+  const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  const send = (value: string) => {
+    received.push(value);
+    return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
+  };
+  const settle = async (fail = false) => {
+    const next = pending.shift();
+    if (fail) next?.reject(new Error('offline'));
+    else next?.resolve();
+    await new Promise(setImmediate);
+  };
+  return { received, send, settle };
+}
+
+it.each<[string, string[], string[]]>([
+  ['one value', ['a'], ['a']],
+  ['two quick values: the newer is received last', ['a', 'b'], ['a', 'b']],
+  ['values made during a send: only the newest follows', ['a', 'b', 'c', 'd'], ['a', 'd']],
+])('%s', async (_case, values, expected) => {
+  const receiver = slowReceiver();
+  const sendLatest = createLatestOnlySender(receiver.send);
+  values.forEach(sendLatest);
+  expect(receiver.received).toEqual(values.slice(0, 1));
+  await receiver.settle();
+  await receiver.settle();
+  expect(receiver.received).toEqual(expected);
+});
+
+it('goes on after a failed send, and sends at once again when idle', async () => {
+  const receiver = slowReceiver();
+  const sendLatest = createLatestOnlySender(receiver.send);
+  sendLatest('a');
+  sendLatest('b');
+  await receiver.settle(true);
+  expect(receiver.received).toEqual(['a', 'b']);
+  await receiver.settle();
+  sendLatest('c');
+  expect(receiver.received).toEqual(['a', 'b', 'c']);
+});

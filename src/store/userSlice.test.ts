@@ -1,0 +1,341 @@
+import { socialAuth } from '@/platform/socialAuth/socialAuth';
+import type { AlertRecord, AssetListQuery, PortfolioEntry, UserAnswer } from '@/services/apiTypes';
+import { getAssets } from '@/services/marketRequests';
+import {
+  deleteAccount,
+  deleteAlert,
+  deleteOneSignalPlayerID,
+  getSessionRefresh,
+  postOneSignalPlayerID,
+  postSettings,
+} from '@/services/userRequests';
+import { removeDataForWidgets } from '@/services/widgetData';
+import { createAppStore, type AppStoreApi } from '@/store/appStore';
+import type { AppStore } from '@/store/sliceTypes';
+
+jest.mock('@/services/marketRequests');
+jest.mock('@/services/userRequests');
+jest.mock('@/services/widgetData');
+
+const flush = () => new Promise(setImmediate);
+
+/** A promise that the test settles. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const STOCKS = ['AAPL', 'TSLA'];
+/** The market API: every requested symbol of the requested type. */
+function answerAssetsByType() {
+  jest.mocked(getAssets).mockImplementation(async (query: AssetListQuery) => {
+    const symbols = query.select_bysymbol as string[];
+    const isStock = (symbol: string) => STOCKS.includes(symbol);
+    const data = symbols
+      .filter((symbol) => (query.type === 'stock' ? isStock(symbol) : !isStock(symbol)))
+      .map((symbol) => ({ symbol, type: query.type === 'stock' ? ('stock' as const) : ('crypto' as const) }));
+    return { data };
+  });
+}
+
+/** Replaces an action with a spy that runs it, or runs `impl` instead. */
+function spyOnAction(store: AppStoreApi, name: keyof AppStore, impl?: (...args: unknown[]) => unknown) {
+  const original = store.getState()[name] as (...args: unknown[]) => unknown;
+  const spy = jest.fn(impl ?? ((...args: unknown[]) => original(...args)));
+  store.setState({ [name]: spy });
+  return spy;
+}
+
+const ALICE = 'alice@example.com';
+
+let store: AppStoreApi;
+let log: jest.SpyInstance;
+let initPortfolio: jest.Mock;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.mocked(postSettings).mockResolvedValue({});
+  jest.mocked(postOneSignalPlayerID).mockResolvedValue({});
+  jest.mocked(deleteOneSignalPlayerID).mockResolvedValue({});
+  jest.mocked(removeDataForWidgets).mockResolvedValue();
+  answerAssetsByType();
+  store = createAppStore();
+  // The portfolio slice is not under test here; it is only told the holdings.
+  initPortfolio = spyOnAction(store, 'initPortfolio', () => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('setUser', () => {
+  it.each<[string, UserAnswer, string[], Partial<Record<'watchlistCrypto' | 'watchlistStocks', string[]>>]>([
+    ['a record without a watchlist', { email: ALICE, settings: {} }, [], {}],
+    ['a record without settings', { email: ALICE }, [], {}],
+    [
+      'three coins and one stock: the stocks load too',
+      { email: ALICE, settings: { watchlist: ['BTC', 'ETH', 'AAPL', 'SOL'] } },
+      ['crypto', 'stock'],
+      { watchlistCrypto: ['BTC', 'ETH', 'SOL'], watchlistStocks: ['AAPL'] },
+    ],
+    [
+      'coins only',
+      { email: ALICE, settings: { watchlist: ['BTC', 'ETH'] } },
+      ['crypto'],
+      { watchlistCrypto: ['BTC', 'ETH'] },
+    ],
+  ])('%s', async (_case, record, loads, lists) => {
+    await store.getState().setUser(record);
+    await flush();
+    expect(jest.mocked(getAssets).mock.calls.map(([query]) => query.type)).toEqual(loads);
+    const state = store.getState();
+    expect(state.loggedIn()).toBe(ALICE);
+    expect(state.user.settings.watchlist).toEqual(record.settings?.watchlist ?? []);
+    expect(state.user.settings.portfolio_simple).toEqual([]);
+    for (const [key, symbols] of Object.entries(lists)) {
+      expect(state[key as keyof typeof lists].map((item) => item.symbol)).toEqual(symbols);
+    }
+  });
+
+  it('posts the push id held before the wait, not one that arrives during it', async () => {
+    const load = deferred<{ data: [] }>();
+    jest.mocked(getAssets).mockReturnValueOnce(load.promise);
+    store.getState().setOneSignalID('push-1');
+    const taking = store.getState().setUser({ email: ALICE, settings: { watchlist: ['BTC'] } });
+    store.getState().setOneSignalID('push-2');
+    load.resolve({ data: [] });
+    await taking;
+    expect(postOneSignalPlayerID).toHaveBeenCalledTimes(1);
+    expect(postOneSignalPlayerID).toHaveBeenCalledWith('push-1');
+  });
+
+  it('posts no push id when none is held', async () => {
+    await store.getState().setUser({ email: ALICE, settings: {} });
+    expect(postOneSignalPlayerID).not.toHaveBeenCalled();
+  });
+
+  it('rejects and leaves the user out when the watchlist load fails', async () => {
+    jest.mocked(getAssets).mockRejectedValue(new Error('offline'));
+    store.getState().setOneSignalID('push-1');
+    await expect(
+      store.getState().setUser({ email: ALICE, settings: { watchlist: ['BTC'] } }),
+    ).rejects.toThrow('offline');
+    expect(store.getState().loggedIn()).toBeUndefined();
+    expect(postOneSignalPlayerID).not.toHaveBeenCalled();
+  });
+});
+
+describe('sessionRefresh', () => {
+  const holdings = [{ key: 'BTC', value: { quantity: 1 } }];
+
+  it('takes the user in, then hands their holdings to the portfolio', async () => {
+    jest.mocked(getSessionRefresh).mockResolvedValue({
+      email: ALICE,
+      settings: { watchlist: ['BTC'], portfolio_simple: holdings },
+    });
+    const signedInAtInit: (string | undefined)[] = [];
+    initPortfolio.mockImplementation(() => signedInAtInit.push(store.getState().loggedIn()));
+    await store.getState().sessionRefresh();
+    expect(initPortfolio).toHaveBeenCalledWith(holdings);
+    expect(signedInAtInit).toEqual([ALICE]);
+    expect(log).not.toHaveBeenCalledWith('No user logged in!');
+  });
+
+  it('hands an empty list for a user without holdings', async () => {
+    jest.mocked(getSessionRefresh).mockResolvedValue({ email: ALICE });
+    await store.getState().sessionRefresh();
+    expect(initPortfolio).toHaveBeenCalledWith([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the refresh is refused', () => jest.mocked(getSessionRefresh).mockRejectedValue(new Error('401'))],
+    ['the refresh answers nothing', () => jest.mocked(getSessionRefresh).mockResolvedValue(undefined)],
+    [
+      'the watchlist load fails',
+      () => {
+        jest.mocked(getSessionRefresh).mockResolvedValue({
+          email: ALICE,
+          settings: { watchlist: ['BTC'], portfolio_simple: holdings },
+        });
+        jest.mocked(getAssets).mockRejectedValue(new Error('offline'));
+      },
+    ],
+  ])('stays signed out with an empty portfolio when %s', async (_case, arrange) => {
+    arrange();
+    await expect(store.getState().sessionRefresh()).resolves.toBeUndefined();
+    await flush();
+    expect(log).toHaveBeenCalledWith('No user logged in!');
+    expect(store.getState().loggedIn()).toBeUndefined();
+    expect(initPortfolio).not.toHaveBeenCalled();
+    expect(store.getState().portfolio.assets).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  const setHoldings = (assets: PortfolioEntry[]) =>
+    store.setState({ portfolio: { ...store.getState().portfolio, assets } });
+  const signIn = async (flags: { google?: boolean; facebook?: boolean }, pushId: string | null) => {
+    await store.getState().setUser({ email: ALICE, settings: {}, ...flags });
+    store.getState().setOneSignalID(pushId);
+    store.getState().setAlerts([{ id: 1, symbol: 'BTC', currency: 'USD', amount: '1', range: 'above' }]);
+    setHoldings([{ key: 'BTC', value: { quantity: 1 } }]);
+  };
+
+  it('signs out everywhere in order, then resets user, push id and portfolio; alerts stay', async () => {
+    const google = jest.spyOn(socialAuth, 'signOutGoogle');
+    const facebook = jest.spyOn(socialAuth, 'signOutFacebook');
+    await signIn({ google: true, facebook: true }, 'push-1');
+    store.getState().setFilter('watchlist', true);
+    const setFilter = spyOnAction(store, 'setFilter');
+    const realReset = store.getState().resetPortfolio;
+    const atReset: { email?: string; oneSignalID: string | null; watchlistFilter: boolean }[] = [];
+    const resetPortfolio = spyOnAction(store, 'resetPortfolio', () => {
+      const { user, oneSignalID, filters } = store.getState();
+      atReset.push({ email: user.email, oneSignalID, watchlistFilter: filters.watchlist });
+      realReset();
+    });
+
+    await store.getState().logout();
+
+    const steps = [
+      google,
+      facebook,
+      deleteOneSignalPlayerID,
+      removeDataForWidgets,
+      setFilter,
+      resetPortfolio,
+    ];
+    const order = steps.map((step) => jest.mocked(step).mock.invocationCallOrder[0] ?? NaN);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(deleteOneSignalPlayerID).toHaveBeenCalledWith('push-1');
+    expect(setFilter).toHaveBeenCalledWith('watchlist', false);
+    expect(atReset).toEqual([{ email: undefined, oneSignalID: null, watchlistFilter: false }]);
+    const state = store.getState();
+    expect(state.user).toEqual({ settings: { watchlist: [], portfolio_simple: [] } });
+    expect(state.portfolio.assets).toEqual([]);
+    expect(state.alerts).toHaveLength(1);
+  });
+
+  it('signs out of no provider, removes no push id and keeps the filters when there is nothing to undo', async () => {
+    const google = jest.spyOn(socialAuth, 'signOutGoogle');
+    const facebook = jest.spyOn(socialAuth, 'signOutFacebook');
+    await signIn({}, null);
+    const setFilter = spyOnAction(store, 'setFilter');
+    await store.getState().logout();
+    expect(google).not.toHaveBeenCalled();
+    expect(facebook).not.toHaveBeenCalled();
+    expect(deleteOneSignalPlayerID).not.toHaveBeenCalled();
+    expect(setFilter).not.toHaveBeenCalled();
+    expect(removeDataForWidgets).toHaveBeenCalledTimes(1);
+    expect(store.getState().portfolio.assets).toEqual([]);
+  });
+
+  it('is not held up by failures of the sign-outs', async () => {
+    jest.spyOn(socialAuth, 'signOutGoogle').mockRejectedValue(new Error('not configured'));
+    jest.mocked(deleteOneSignalPlayerID).mockRejectedValue(new Error('offline'));
+    jest.mocked(removeDataForWidgets).mockRejectedValue(new Error('no group'));
+    await signIn({ google: true }, 'push-1');
+    await store.getState().logout();
+    await flush();
+    expect(store.getState().loggedIn()).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Google sign-out error not configured');
+  });
+});
+
+describe('watchlist and settings', () => {
+  const signInWith = (watchlist: (string | null)[]) =>
+    store.setState({ user: { email: ALICE, settings: { watchlist, portfolio_simple: [] } } });
+  const sentWatchlists = () => jest.mocked(postSettings).mock.calls.map(([settings]) => settings.watchlist);
+
+  it.each<[string, (string | null)[], (state: AppStore) => void, (string | null)[], string[]]>([
+    [
+      'an added symbol is appended',
+      [null, 'BTC'],
+      (s) => s.addToWatchlist('SOL'),
+      [null, 'BTC', 'SOL'],
+      ['BTC', 'SOL'],
+    ],
+    [
+      'a symbol held twice is removed twice',
+      [null, 'BTC', 'ETH', 'BTC'],
+      (s) => s.removeFromWatchlist('BTC'),
+      [null, 'ETH'],
+      ['ETH'],
+    ],
+  ])('%s; empty entries stay in the store but are not sent', async (_case, before, change, held, sent) => {
+    signInWith(before);
+    change(store.getState());
+    await flush();
+    expect(store.getState().user.settings.watchlist).toEqual(held);
+    expect(sentWatchlists()).toEqual([sent]);
+  });
+
+  it('sends the holdings with the settings', async () => {
+    signInWith(['BTC']);
+    const holdings = [{ key: 'ETH', value: { quantity: 2 } }];
+    store.getState().savePortfolioSettings(holdings);
+    await flush();
+    expect(store.getState().user.settings.portfolio_simple).toEqual(holdings);
+    expect(postSettings).toHaveBeenCalledWith({ watchlist: ['BTC'], portfolio_simple: holdings });
+  });
+
+  it('posts one at a time, so the server receives the newer settings last', async () => {
+    signInWith([]);
+    const first = deferred<unknown>();
+    jest.mocked(postSettings).mockReturnValueOnce(first.promise);
+    const state = store.getState();
+    state.addToWatchlist('BTC');
+    state.addToWatchlist('ETH');
+    state.addToWatchlist('SOL');
+    expect(sentWatchlists()).toEqual([['BTC']]);
+    first.reject(new Error('offline'));
+    await flush();
+    expect(sentWatchlists()).toEqual([['BTC'], ['BTC', 'ETH', 'SOL']]);
+    expect(store.getState().user.settings.watchlist).toEqual(['BTC', 'ETH', 'SOL']);
+  });
+});
+
+describe('alerts and account', () => {
+  const alert = (id: number, symbol: string): AlertRecord => ({
+    id,
+    symbol,
+    currency: 'USD',
+    amount: '1',
+    range: 'below',
+  });
+  const held = [alert(1, 'BTC'), alert(2, 'ETH'), alert(1, 'SOL')];
+
+  it('deletes an alert after the server did, every entry of its id', async () => {
+    store.getState().setAlerts(held);
+    await store.getState().deleteAlert(1);
+    expect(deleteAlert).toHaveBeenCalledWith(1);
+    expect(store.getState().alerts).toEqual([alert(2, 'ETH')]);
+  });
+
+  it('keeps the alerts when the deletion fails, and passes the failure on', async () => {
+    const failure = Object.assign(new Error('400'), {
+      response: { status: 400, data: { error: 'No alert' } },
+    });
+    jest.mocked(deleteAlert).mockRejectedValue(failure);
+    store.getState().setAlerts(held);
+    await expect(store.getState().deleteAlert(1)).rejects.toBe(failure);
+    expect(store.getState().alerts).toEqual(held);
+  });
+
+  it.each([
+    ['signs out after the deletion', true],
+    ['keeps the user when the deletion fails', false],
+  ])('deleteAccount %s', async (_case, succeeds) => {
+    jest.mocked(deleteAccount)[succeeds ? 'mockResolvedValue' : 'mockRejectedValue'](new Error('403'));
+    await store.getState().setUser({ email: ALICE, settings: {} });
+    const deleting = store.getState().deleteAccount(ALICE, 'captcha-token');
+    await (succeeds ? expect(deleting).resolves.toBeUndefined() : expect(deleting).rejects.toThrow('403'));
+    await flush();
+    expect(deleteAccount).toHaveBeenCalledWith(ALICE, 'captcha-token');
+    expect(store.getState().loggedIn()).toBe(succeeds ? undefined : ALICE);
+  });
+});
