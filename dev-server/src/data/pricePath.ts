@@ -3,9 +3,14 @@ import { YEAR } from './timespans';
 
 /** Noise scales from a minute to about eight years, each four times the last. */
 const OCTAVES = Array.from({ length: 12 }, (_, k) => 60 * 4 ** k);
+/** Each scale's weight: like a random walk's, the square root of its length in years. */
+const WEIGHTS = OCTAVES.map((length) => Math.sqrt(length / YEAR) * 0.6);
+const OCTAVE_COUNT = OCTAVES.length;
+
+const { floor } = Math;
 
 function valueNoise(seed: number, x: number): number {
-  const i = Math.floor(x);
+  const i = floor(x);
   const f = x - i;
   const smooth = f * f * (3 - 2 * f);
   const a = hashUnit(seed, i) * 2 - 1;
@@ -19,12 +24,12 @@ function valueNoise(seed: number, x: number): number {
  * like a random walk's (with the square root of their length), times the yearly volatility.
  */
 export function pathNoise(seed: number, t: number, vol: number): number {
+  if (vol === 0) return 0;
   let sum = 0;
-  for (let k = 0; k < OCTAVES.length; k++) {
-    const length = OCTAVES[k] as number;
-    sum += vol * Math.sqrt(length / YEAR) * 0.6 * valueNoise((seed + k * 1013904223) >>> 0, t / length);
+  for (let k = 0; k < OCTAVE_COUNT; k++) {
+    sum += (WEIGHTS[k] as number) * valueNoise((seed + k * 1013904223) >>> 0, t / (OCTAVES[k] as number));
   }
-  return sum;
+  return vol * sum;
 }
 
 /**

@@ -17,11 +17,15 @@ export function hashString(text: string): number {
   return (h1 ^ h2) >>> 0;
 }
 
+// Held locally: the price paths call these millions of times, and a global lookup is slow inside
+// Jest's sandbox.
+const { imul, floor } = Math;
+
 /** Mixes a seed and a whole number into a value in [0, 1): stateless noise for time lattices. */
 export function hashUnit(seed: number, n: number): number {
-  let h = (seed ^ Math.imul(n | 0, 0x9e3779b1) ^ Math.imul(Math.floor(n / 4294967296), 0x85ebca6b)) >>> 0;
-  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
-  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  let h = (seed ^ imul(n | 0, 0x9e3779b1) ^ imul(floor(n / 4294967296), 0x85ebca6b)) >>> 0;
+  h = imul(h ^ (h >>> 16), 0x85ebca6b);
+  h = imul(h ^ (h >>> 13), 0xc2b2ae35);
   h ^= h >>> 16;
   return (h >>> 0) / 4294967296;
 }
