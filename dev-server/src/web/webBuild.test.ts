@@ -46,6 +46,7 @@ describe('web build', () => {
 
   it.each([
     ['/_expo/static/js/web/index-1.js', 200],
+    ['/favicon.ico', 200],
     ['/_expo/static/js/web/missing.js', 404],
     ['/api/v1/unknown', 404],
     ['/..%2f..%2foutside-secret.txt', 404],
