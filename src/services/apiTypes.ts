@@ -86,8 +86,8 @@ export type AssetPredictions = {
   greedFear?: { value?: number | string; value_classification?: string };
   volatility?: number;
   movements?: {
-    EMA?: Record<string, { daily?: number }>;
-    SMA?: Record<string, { daily?: number }>;
+    EMA?: Record<string, { daily?: number | null }>;
+    SMA?: Record<string, { daily?: number | null }>;
   };
   oscillators?: unknown[];
   RSI?: { value?: number };
@@ -120,7 +120,8 @@ export type AssetRecord = {
   initial?: { release_date?: string };
   categories?: { name?: string }[];
   platforms?: Record<string, { address?: string }>;
-  socials?: { name?: string; url?: string; [field: string]: unknown }[];
+  /** Links of the asset; `value` is the address, and `name` "explorer" marks a block explorer. */
+  socials?: { name?: string; label?: string; value?: string; [field: string]: unknown }[];
   stock_quote?: StockQuote;
   sign?: string;
   exchanges?: Record<string, CoinMarket> | CoinMarket[];

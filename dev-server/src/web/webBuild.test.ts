@@ -1,0 +1,88 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { injectSettings, settingsScript } from './settingsScript';
+
+jest.mock('@fastify/cookie', () => require('../testing/cookiePluginFake').cookiePluginModuleFake);
+
+const INDEX =
+  '<!DOCTYPE html><html><head><title>app</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
+
+let webDir: string;
+let t: TestServer;
+beforeAll(async () => {
+  webDir = mkdtempSync(path.join(tmpdir(), 'dev-server-web-'));
+  writeFileSync(path.join(webDir, 'index.html'), INDEX);
+  mkdirSync(path.join(webDir, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(path.join(webDir, '_expo/static/js/web/index-1.js'), 'console.log("bundle")');
+  writeFileSync(path.join(path.dirname(webDir), 'outside-secret.txt'), 'TOP-SECRET-CONTENT');
+  t = await startTestServer({ webDir });
+});
+afterAll(async () => {
+  await t.server.close();
+  rmSync(webDir, { recursive: true, force: true });
+  rmSync(path.join(path.dirname(webDir), 'outside-secret.txt'), { force: true });
+});
+
+describe('web build', () => {
+  it.each(['/', '/index.html', '/crypto/bitcoin/markets', '/stock/aapl'])(
+    'serves index.html with the settings before the bundle at %s',
+    async (page) => {
+      const res = await t.get(page);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toMatch(/text\/html/);
+      const settings = `<script>window.__DEV_SERVER_SETTINGS__=${JSON.stringify({
+        origin: t.server.origin,
+        feedUrls: t.server.feedUrls,
+      })}</script><script src="/_expo`;
+      expect(res.text).toContain(settings);
+    },
+  );
+
+  it.each([
+    ['/_expo/static/js/web/index-1.js', 200],
+    ['/favicon.ico', 200],
+    ['/_expo/static/js/web/missing.js', 404],
+    ['/api/v1/unknown', 404],
+    ['/..%2f..%2foutside-secret.txt', 404],
+    ['/%2e%2e/outside-secret.txt', 404],
+  ])('%s answers %i', async (page, status) => {
+    const res = await t.get(page);
+    expect(res.status).toBe(status);
+    expect(res.text).not.toContain('TOP-SECRET-CONTENT');
+  });
+
+  it('answers a logo for the image service address and the app page for other three-part paths', async () => {
+    const logo = await t.get('/Dv-devserver-logos0000/coin-bitcoin/coin128');
+    expect(logo.headers['content-type']).toMatch(/image\/svg\+xml/);
+    expect(logo.text).toContain('>BTC<');
+    expect((await t.get('/crypto/bitcoin/overview')).headers['content-type']).toMatch(/text\/html/);
+  });
+});
+
+describe('settings script', () => {
+  it('cannot be closed early by what the settings hold', () => {
+    const script = settingsScript({
+      origin: 'http://127.0.0.1:1/</script><script>alert(1)</script>',
+      feedUrls: ['ws://x\u2028'],
+    });
+    expect(script.match(/<\/script>/g)).toHaveLength(1);
+    expect(script).not.toContain('\u2028');
+  });
+
+  it.each([
+    [
+      '<head></head><body><script src="a.js"></script></body>',
+      '<head></head><body>S<script src="a.js"></script></body>',
+    ],
+    ['<head></head><body></body>', '<head>S</head><body></body>'],
+    ['<p>bare</p>', 'S<p>bare</p>'],
+  ])('goes before the first script of %s', (html, expected) => {
+    expect(injectSettings(html, 'S')).toBe(expected);
+  });
+});
