@@ -1,0 +1,29 @@
+import { Switch as NativeSwitch } from 'react-native';
+
+import { useTheme } from '@/components/common/theme/useTheme';
+
+export type SwitchProps = {
+  value: boolean;
+  /** Called with the new value. */
+  onChange: (value: boolean) => void;
+  testID?: string;
+};
+
+/** The platform's on/off switch in the app's colours: a grey track, the thumb lit when on. */
+export function Switch({ value, onChange, testID }: SwitchProps) {
+  const { colors } = useTheme();
+  const thumbColor = value ? colors.secondary : colors.textGray;
+  // The web switch takes the "on" thumb colour from a prop of its own.
+  const webThumb = { activeThumbColor: thumbColor };
+  return (
+    <NativeSwitch
+      testID={testID}
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ false: colors.gray, true: colors.gray }}
+      ios_backgroundColor={colors.gray}
+      thumbColor={thumbColor}
+      {...webThumb}
+    />
+  );
+}
