@@ -71,6 +71,11 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
+    // Playwright fixtures hand over their value through a callback named `use`; it is no React hook.
+    files: ['e2e/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // jest.mock factories must require lazily; that is how Jest hoists them.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,0 +1,83 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startDevServer, type DevServer } from '../dev-server/src/server';
+
+const WEB_DIR = path.resolve(__dirname, '..', 'dist');
+
+export type LoggedRequest = { method: string; url: string };
+
+/** Talks to dev-server's control API on behalf of a test. */
+export class DevControl {
+  constructor(readonly origin: string) {}
+
+  async reset(scenario?: string): Promise<void> {
+    await this.post('/__dev/reset', scenario ? { scenario } : {});
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return this.get('/__dev/requests');
+  }
+
+  async ingest(): Promise<{ event: Record<string, unknown>; userAgent?: string }[]> {
+    return this.get('/__dev/ingest');
+  }
+
+  async post(route: string, body: unknown): Promise<unknown> {
+    const res = await fetch(this.origin + route, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${route}: ${res.status} ${await res.text()}`);
+    return res.json().catch(() => undefined);
+  }
+
+  async get<T>(route: string): Promise<T> {
+    const res = await fetch(this.origin + route);
+    if (!res.ok) throw new Error(`${route}: ${res.status}`);
+    return (await res.json()) as T;
+  }
+}
+
+/** Collects what the page reports as broken, so a test can assert a clean run. */
+export type PageProblems = { errors: string[]; consoleErrors: string[] };
+
+type WorkerFixtures = { devServer: DevServer };
+type TestFixtures = { dev: DevControl; problems: PageProblems; openApp: (route?: string) => Promise<Page> };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // One dev-server per worker on free ports, serving the web build.
+  devServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startDevServer({ port: 0, feedPorts: [0, 0, 0], webDir: WEB_DIR, live: false });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Every test starts from the seeded scenario.
+  dev: async ({ devServer }, use) => {
+    const control = new DevControl(devServer.origin);
+    await control.reset();
+    await use(control);
+  },
+  problems: async ({ page }, use) => {
+    const problems: PageProblems = { errors: [], consoleErrors: [] };
+    page.on('pageerror', (err) => problems.errors.push(String(err)));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.consoleErrors.push(msg.text());
+    });
+    await use(problems);
+  },
+  openApp: async ({ page, dev }, use) => {
+    await use(async (route = '/') => {
+      await page.goto(dev.origin + route);
+      return page;
+    });
+  },
+});
+
+export { expect };
