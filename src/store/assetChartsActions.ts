@@ -1,10 +1,10 @@
 import isPlainObject from 'lodash/isPlainObject';
 
 import type {
-  AssetCharts,
   AssetRecord,
   ChartSeries,
   ChartSize,
+  PortfolioEntry,
   PriceUpdateEntry,
   SeriesPoint,
   Timespan,
@@ -52,17 +52,17 @@ const REFERENCE_COINS = ['BTC', 'ETH'] as const;
 /** Price-feed keys are "USD/" + symbol. */
 const FEED_PREFIX = 'USD/';
 
-/** Record fields the price feed overwrites, each with the entry field it comes from. */
-const FEED_FIELDS: readonly (readonly [keyof AssetRecord, keyof PriceUpdateEntry])[] = [
-  ['last_price_usd', 'value'],
-  ['last_market_cap_usd', 'last_market_cap_usd'],
-  ...TIMESPANS.map((span) => [`price_change_${span}_percent`, `price_change_${span}_percent`] as const),
-  ['supply', 'supply'],
-  ['volume', 'volume'],
-];
+/** Record fields the price feed overwrites (`last_price_usd` comes from the entry's `value`). */
+const FEED_FIELDS = [
+  'last_price_usd',
+  'last_market_cap_usd',
+  ...TIMESPANS.map((span) => `price_change_${span}_percent` as const),
+  'supply',
+  'volume',
+] as const;
 
 /** How old the last point of a sparkline must be, in seconds, before the feed moves it on. */
-const SPARKLINE_STEP: Partial<Record<Timespan, number>> = { '1H': 5, '1D': 1800 };
+const SPARKLINE_STEP = { '1H': 5, '1D': 1800 } as const;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -94,30 +94,59 @@ function movedOn(
   return next;
 }
 
+const numberOrNone = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
 /**
  * The record with one feed entry applied: a new object, sharing every untouched branch. A field
  * the entry lacks (or sends as a non-number) becomes absent. The "xs" sparklines of 1H and 1D move
  * on when their last point is old enough; only a numeric price can make a point.
+ *
+ * This runs for every entry of every live message: the fields are written in one literal (a loop
+ * over field names with keyed stores, or tuple destructuring, costs several times more here).
  */
-function applyFeedEntry(record: AssetRecord, entry: Record<string, unknown>, now: number): AssetRecord {
-  const next: Record<string, unknown> = { ...record };
-  for (const [field, source] of FEED_FIELDS) {
-    const value = entry[source];
-    if (typeof value === 'number') next[field] = value;
-    else if (next[field] !== undefined) delete next[field];
+function applyFeedEntry(record: AssetRecord, entry: PriceUpdateEntry, now: number): AssetRecord {
+  const next: AssetRecord = {
+    ...record,
+    last_price_usd: numberOrNone(entry.value),
+    last_market_cap_usd: numberOrNone(entry.last_market_cap_usd),
+    price_change_1H_percent: numberOrNone(entry.price_change_1H_percent),
+    price_change_1D_percent: numberOrNone(entry.price_change_1D_percent),
+    price_change_7D_percent: numberOrNone(entry.price_change_7D_percent),
+    price_change_30D_percent: numberOrNone(entry.price_change_30D_percent),
+    price_change_90D_percent: numberOrNone(entry.price_change_90D_percent),
+    price_change_180D_percent: numberOrNone(entry.price_change_180D_percent),
+    price_change_YTD_percent: numberOrNone(entry.price_change_YTD_percent),
+    price_change_365D_percent: numberOrNone(entry.price_change_365D_percent),
+    price_change_3Y_percent: numberOrNone(entry.price_change_3Y_percent),
+    price_change_5Y_percent: numberOrNone(entry.price_change_5Y_percent),
+    price_change_ALL_percent: numberOrNone(entry.price_change_ALL_percent),
+    supply: numberOrNone(entry.supply),
+    volume: numberOrNone(entry.volume),
+  };
+  // Rare: the feed normally sends every field. Deleting is what makes a missing one absent.
+  for (let i = 0; i < FEED_FIELDS.length; i += 1) {
+    const field = FEED_FIELDS[i]!;
+    if (next[field] === undefined) delete next[field];
   }
-  const price = entry.value;
+
+  const price = next.last_price_usd;
   const charts = record.charts;
   const xs = charts?.USD?.xs;
-  if (typeof price !== 'number' || !charts || !xs) return next as AssetRecord;
+  if (price === undefined || !charts || !xs) return next;
+  const hour = movedOn(xs['1H'], now, SPARKLINE_STEP['1H'], price);
+  const day = movedOn(xs['1D'], now, SPARKLINE_STEP['1D'], price);
+  if (!hour && !day) return next;
+  const movedXs = { ...xs };
+  if (hour) movedXs['1H'] = hour;
+  if (day) movedXs['1D'] = day;
+  next.charts = { ...charts, USD: { ...charts.USD, xs: movedXs } };
+  return next;
+}
 
-  let movedXs: NonNullable<NonNullable<AssetCharts['USD']>['xs']> | undefined;
-  for (const span of ['1H', '1D'] as const) {
-    const moved = movedOn(xs[span], now, SPARKLINE_STEP[span]!, price);
-    if (moved) movedXs = { ...(movedXs ?? xs), [span]: moved };
-  }
-  if (movedXs) next.charts = { ...charts, USD: { ...charts.USD, xs: movedXs } };
-  return next as AssetRecord;
+/** Whether a holding's symbol is `symbol` (a plain loop: this runs per live entry). */
+function holdsSymbol(holdings: readonly PortfolioEntry[], symbol: string): boolean {
+  for (let i = 0; i < holdings.length; i += 1) if (holdings[i]!.key === symbol) return true;
+  return false;
 }
 
 export const createAssetChartsActions: SliceCreator<AssetChartsActions> = (set, get) => {
@@ -225,11 +254,11 @@ export const createAssetChartsActions: SliceCreator<AssetChartsActions> = (set, 
         const entry = data[key];
         if (!isObject(entry)) continue;
         const symbol = key.replace(FEED_PREFIX, '');
-        if (!held && holdings.length > 0) held = holdings.some((holding) => holding.key === symbol);
+        if (!held && holdings.length > 0) held = holdsSymbol(holdings, symbol);
         const record = coinRecord(nextCrypto ?? crypto, symbol);
         if (!record) continue;
         nextCrypto ??= { ...crypto };
-        nextCrypto[symbol] = applyFeedEntry(record, entry, now);
+        nextCrypto[symbol] = applyFeedEntry(record, entry as PriceUpdateEntry, now);
       }
 
       if (nextCrypto) set({ crypto: nextCrypto });
