@@ -268,6 +268,18 @@ describe('socketUpdate', () => {
     expect(btc).not.toHaveProperty('price_change_7D_percent');
   });
 
+  it('takes a price that is not a number as missing, and makes no sparkline point of it', () => {
+    const sparkline = spark(60);
+    putCoins(coin('BTC', { last_price_usd: 1, charts: { USD: { xs: { '1H': sparkline } } } }));
+
+    store.getState().socketUpdate({ data: { 'USD/BTC': { ...entry(0), value: '50000' } } });
+
+    const btc = store.getState().crypto.BTC!;
+    expect(btc).not.toHaveProperty('last_price_usd');
+    expect(btc.supply).toBe(1000);
+    expect(btc.charts?.USD?.xs?.['1H']).toBe(sparkline);
+  });
+
   it.each([
     ['1H', 4, false],
     ['1H', 5, true],
