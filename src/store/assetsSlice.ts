@@ -21,6 +21,7 @@ import {
   getPredictions,
 } from '@/services/marketRequests';
 import { getStockInfo } from '@/services/stocksRequests';
+import { createAssetChartsActions, type AssetChartsActions } from '@/store/assetChartsActions';
 import type { AppStore, SliceCreator } from '@/store/sliceTypes';
 import { sortList } from '@/store/sortList';
 
@@ -77,10 +78,10 @@ export type AssetDataActions = {
 };
 
 /**
- * The chart, BTC/ETH conversion and live-price actions join this type, and their factory is spread
- * into `createAssetsSlice` beside `createAssetDataActions`.
+ * The data actions, and the chart, BTC/ETH conversion and live-price actions of
+ * `assetChartsActions.ts`; each factory is spread into `createAssetsSlice`.
  */
-export type AssetsActions = AssetDataActions;
+export type AssetsActions = AssetDataActions & AssetChartsActions;
 
 export type AssetsSlice = AssetsState & AssetsActions;
 
@@ -343,4 +344,5 @@ export const createAssetsSlice: SliceCreator<AssetsSlice> = (...a) => ({
   gainers: [],
   losers: [],
   ...createAssetDataActions(...a),
+  ...createAssetChartsActions(...a),
 });

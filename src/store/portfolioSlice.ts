@@ -1,7 +1,16 @@
+import uniq from 'lodash/uniq';
+
 import type { ChartSeries, PortfolioEntry, QuoteCurrency, Timespan } from '@/services/apiTypes';
+import { convertChart } from '@/store/convertChart';
+import { coinRecord, findListedAsset } from '@/store/findAssetRecord';
+import { generateRandomColor } from '@/store/generateRandomColor';
+import { mergeArrays } from '@/store/mergeArrays';
+import { computePortfolioValues, holdingQuantity, isHolding } from '@/store/portfolioValues';
+import { sortPortfolioUtil } from '@/store/sortPortfolioUtil';
+import { twoDecimals } from '@/store/twoDecimals';
 
 import type { SortParams } from './assetsSlice';
-import type { SliceCreator } from './sliceTypes';
+import type { AppStore, SliceCreator } from './sliceTypes';
 
 export type PieSlice = { value: string; label: string; symbol: string; color: string };
 
@@ -61,33 +70,232 @@ export function initialPortfolio(): PortfolioState {
   };
 }
 
-const notBuilt = (name: string) => () => {
-  throw new Error(`${name} is not available yet`);
-};
+/** Work started without waiting still reports its failure. */
+function inBackground(name: string, work: Promise<void>): void {
+  work.catch((error: unknown) => console.log(`${name} error: `, error));
+}
 
-export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set) => ({
-  portfolio: initialPortfolio(),
-  resetPortfolio: () => set({ portfolio: initialPortfolio() }),
-  hidePortfolio: (hide) =>
-    set((s) => {
-      s.portfolio.hide = hide;
-    }),
-  setTimespan: (timespan) =>
-    set((s) => {
-      s.portfolio.timespan = timespan;
-    }),
-  markPortfolioCoin: (index) =>
-    set((s) => {
-      s.portfolio.coinToDeleteIndex = index;
-    }),
-  addPortfolioCoin: notBuilt('addPortfolioCoin'),
-  removePortfolioCoin: notBuilt('removePortfolioCoin'),
-  initPortfolio: notBuilt('initPortfolio'),
-  calculatePortfolioValues: async () => undefined,
-  portfolioFetchAndCalculate: async () => undefined,
-  fetchPortfolioCoinsCharts: async () => undefined,
-  sumPortfolioChartValues: () => undefined,
-  convertPortfolioToCrypto: async () => undefined,
-  sortPortfolio: notBuilt('sortPortfolio'),
-  generatePieChartData: () => undefined,
-});
+/** The change in percent from the first to the last point; 0 when it starts at 0 or is empty. */
+function seriesChange(series: ChartSeries): number {
+  const first = series[0]?.[1];
+  const last = series.at(-1)?.[1];
+  if (first === undefined || last === undefined || first === 0) return 0;
+  return ((last - first) / first) * 100;
+}
+
+/** The quote the portfolio charts are shown in: USD for a fiat display currency. */
+function chartQuote(state: AppStore): QuoteCurrency {
+  const { symbol, isFiat } = state.currency;
+  if (isFiat) return 'USD';
+  return symbol === 'ETH' ? 'ETH' : 'BTC';
+}
+
+export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => {
+  /**
+   * Symbols that a load of missing records asked for and the server did not return. Live messages
+   * recompute the portfolio several times a second; asking again each time would only repeat the
+   * same empty answer. A change of the holdings or a new portfolio asks again.
+   */
+  const notDelivered = new Set<string>();
+
+  return {
+    portfolio: initialPortfolio(),
+
+    resetPortfolio: () => {
+      notDelivered.clear();
+      set({ portfolio: initialPortfolio() });
+    },
+
+    hidePortfolio: (hide) =>
+      set((s) => {
+        s.portfolio.hide = hide;
+      }),
+
+    setTimespan: (timespan) =>
+      set((s) => {
+        s.portfolio.timespan = timespan;
+      }),
+
+    markPortfolioCoin: (index) =>
+      set((s) => {
+        s.portfolio.coinToDeleteIndex = index;
+      }),
+
+    addPortfolioCoin: (quantity, index, symbol) => {
+      const q = Number(quantity);
+      const assets = get().portfolio.assets;
+      if (index !== -1 && !(Number.isInteger(index) && index >= 0 && index < assets.length)) return;
+      set((s) => {
+        if (index === -1) {
+          s.portfolio.assets.push({ key: symbol, value: { quantity: q } });
+          return;
+        }
+        const entry = s.portfolio.assets[index]!;
+        entry.value = { ...entry.value, quantity: q };
+      });
+      notDelivered.clear();
+      const taken = get().portfolio.assets;
+      inBackground('portfolioFetchAndCalculate', get().portfolioFetchAndCalculate());
+      get().savePortfolioSettings(taken);
+    },
+
+    removePortfolioCoin: (index) => {
+      const assets = get().portfolio.assets;
+      if (!(Number.isInteger(index) && index >= 0 && index < assets.length)) return;
+      set((s) => {
+        s.portfolio.assets.splice(index, 1);
+      });
+      const taken = get().portfolio.assets;
+      // The summed charts hold the removed holding too, so they are computed again as well.
+      inBackground('portfolioFetchAndCalculate', get().portfolioFetchAndCalculate());
+      get().savePortfolioSettings(taken);
+    },
+
+    initPortfolio: (entries) => {
+      // The server's list is outside input: an entry without a symbol holds nothing to keep.
+      const holdings = Array.isArray(entries) ? entries.filter(isHolding) : [];
+      if (holdings.length === 0) return;
+      notDelivered.clear();
+      set((s) => {
+        s.portfolio.assets = holdings;
+      });
+      inBackground('calculatePortfolioValues', get().calculatePortfolioValues());
+    },
+
+    calculatePortfolioValues: async () => {
+      const before = get();
+      const missing = uniq(
+        before.portfolio.assets
+          .map((entry) => entry.key)
+          .filter((symbol) => !findListedAsset(before, symbol) && !notDelivered.has(symbol)),
+      );
+      if (missing.length > 0) {
+        console.log('fetch missing assets', missing);
+        await get().fetchAssets({ select_bysymbol: missing.join(','), type: 'all', length: missing.length });
+        const after = get();
+        for (const symbol of missing) if (!findListedAsset(after, symbol)) notDelivered.add(symbol);
+      }
+
+      // From here on nothing waits: the results go into the holdings, span and sort as they are
+      // now, so a holding added or removed during the load stays added or removed.
+      const state = get();
+      const { assets, timespan, sortParams } = state.portfolio;
+      const values = computePortfolioValues(assets, (symbol) => findListedAsset(state, symbol), timespan);
+      const ordered =
+        sortParams.key !== ''
+          ? sortPortfolioUtil(values.assets, sortParams.key, sortParams.order)
+          : values.assets;
+      set((s) => {
+        const p = s.portfolio;
+        p.totalValue = values.totalValue;
+        p.assets = ordered;
+        p.totalProfit = values.totalProfit;
+        p.mostProfitable = values.mostProfitable;
+        p.leastProfitable = values.leastProfitable;
+        p.topPerformer = values.topPerformer;
+        p.worstPerformer = values.worstPerformer;
+        p.change.USD[timespan] = twoDecimals(values.weightedChange);
+      });
+    },
+
+    portfolioFetchAndCalculate: async () => {
+      await get().calculatePortfolioValues();
+      await get().fetchPortfolioCoinsCharts();
+    },
+
+    fetchPortfolioCoinsCharts: async () => {
+      const state = get();
+      const quote = chartQuote(state);
+      const { assets, timespan } = state.portfolio;
+      console.log('fetchPortfolioCoinsCharts!');
+      await Promise.all(
+        assets.map(async ({ key }) => {
+          // Looked up in the crypto map only, so stocks are fetched every time.
+          if (coinRecord(state.crypto, key)?.charts?.[quote]?.lg?.[timespan] !== undefined) return;
+          const mapName = findListedAsset(state, key)?.type === 'stock' ? 'stock' : 'crypto';
+          await get().fetchAssetChart(key, timespan, 'lg', false, mapName);
+        }),
+      );
+      get().sumPortfolioChartValues();
+    },
+
+    sumPortfolioChartValues: () => {
+      const state = get();
+      const { assets, timespan } = state.portfolio;
+      try {
+        let sum: ChartSeries = [];
+        for (const entry of assets) {
+          // Holdings without a record stay out of the sum as they stay out of the total.
+          const series = findListedAsset(state, entry.key)?.charts?.USD?.lg?.[timespan];
+          if (Array.isArray(series) && series.length > 0)
+            sum = mergeArrays(sum, series, holdingQuantity(entry));
+        }
+        let max = 0;
+        let min = Infinity;
+        for (const [, value] of sum) {
+          max = Math.max(max, value);
+          min = Math.min(min, value);
+        }
+        set((s) => {
+          s.portfolio.charts.USD[timespan] = sum;
+          s.portfolio.maxValue[timespan] = max;
+          s.portfolio.minValue[timespan] = min;
+        });
+      } catch (error) {
+        console.log('sumPortfolioChartValues error: ', error);
+      }
+      inBackground('convertPortfolioToCrypto', get().convertPortfolioToCrypto(timespan));
+    },
+
+    convertPortfolioToCrypto: async (timespan) => {
+      const reference = (coin: 'BTC' | 'ETH') => coinRecord(get().crypto, coin)?.charts?.USD?.lg?.[timespan];
+      if (!reference('ETH')) await get().fetchAssetChart('ETH', timespan, 'lg');
+      if (!reference('BTC')) await get().fetchAssetChart('BTC', timespan, 'lg');
+      const btc = reference('BTC');
+      const eth = reference('ETH');
+      if (!btc || !eth) return;
+      // Read after the waits: a newer sum may have landed meanwhile.
+      const usd = get().portfolio.charts.USD[timespan];
+      const inBtc = convertChart(btc, usd);
+      const inEth = convertChart(eth, usd);
+      if (inBtc.length === 0 || inEth.length === 0) return;
+      set((s) => {
+        const p = s.portfolio;
+        p.charts.BTC[timespan] = inBtc;
+        p.charts.ETH[timespan] = inEth;
+        p.change.BTC[timespan] = twoDecimals(seriesChange(inBtc));
+        p.change.ETH[timespan] = twoDecimals(seriesChange(inEth));
+      });
+    },
+
+    sortPortfolio: (key, order) => {
+      const current = get().portfolio.sortParams;
+      const params = key === undefined ? current : { key, order: order ?? current.order };
+      const sorted = sortPortfolioUtil(get().portfolio.assets, params.key, params.order);
+      set((s) => {
+        s.portfolio.assets = sorted;
+        s.portfolio.sortParams = { key: params.key, order: params.order };
+      });
+    },
+
+    generatePieChartData: () => {
+      const state = get();
+      const { assets, hide } = state.portfolio;
+      const slices: PieSlice[] = [];
+      assets.forEach((entry, index) => {
+        const record = findListedAsset(state, entry.key);
+        const price = record?.last_price_usd;
+        if (!record || typeof price !== 'number' || price === 0) return;
+        slices.push({
+          value: twoDecimals(price * holdingQuantity(entry)),
+          label: hide ? '****' : (record.display_symbol ?? entry.key),
+          symbol: record.symbol ?? entry.key,
+          color: generateRandomColor(index),
+        });
+      });
+      set((s) => {
+        s.portfolio.pieChart = slices;
+      });
+    },
+  };
+};
