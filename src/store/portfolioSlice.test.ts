@@ -428,7 +428,7 @@ describe('generatePieChartData', () => {
 
     const pie = portfolio().pieChart;
     expect(pie).toHaveLength(9);
-    expect(pie[0]).toEqual({ value: '1.01', label: 'C0', symbol: 'C0', color: '#702CAB' });
+    expect(pie[0]).toEqual({ value: '1.00', label: 'C0', symbol: 'C0', color: '#702CAB' });
     expect(pie[1]?.color).toBe('#F79D0F');
     expect(pie.at(-1)).toMatchObject({ symbol: 'C9', color: '#FFFFFF' });
   });

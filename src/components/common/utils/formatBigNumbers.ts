@@ -1,4 +1,4 @@
-import { toFixedHalfAwayFromZero } from './toFixedHalfAwayFromZero';
+import { toFixedHalfAwayFromZero } from '@/services/toFixedHalfAwayFromZero';
 
 /**
  * A large amount with a K, M, B or T suffix and two decimals ("2.50M"), or the plain number below

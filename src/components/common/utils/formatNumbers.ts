@@ -1,7 +1,7 @@
 import { formatBigNumbers } from './formatBigNumbers';
 import { readNumber } from './readNumber';
 import { thousandsSeparator } from './thousandsSeparator';
-import { toFixedHalfAwayFromZero } from './toFixedHalfAwayFromZero';
+import { toFixedHalfAwayFromZero } from '@/services/toFixedHalfAwayFromZero';
 
 export const LIMIT_BIG = 1_000_000;
 export const LIMIT_MEDIUM = 10_000;

@@ -1,5 +1,5 @@
 import { readNumber } from './readNumber';
-import { toFixedHalfAwayFromZero } from './toFixedHalfAwayFromZero';
+import { toFixedHalfAwayFromZero } from '@/services/toFixedHalfAwayFromZero';
 
 /**
  * A percentage change without "%" or "+": two decimals below 100 in magnitude ("-0.00"); from 100 on
