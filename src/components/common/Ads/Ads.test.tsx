@@ -68,6 +68,7 @@ describe('Ads', () => {
   let fetchAd: jest.Mock;
   let openURL: jest.SpyInstance;
   beforeEach(() => {
+    jest.mocked(reportEvent).mockClear();
     fetchAd = jest.fn(async () => undefined);
     appStore.setState({ fetchAd });
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

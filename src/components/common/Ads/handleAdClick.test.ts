@@ -9,6 +9,7 @@ jest.mock('@/services/eventsRequests', () => ({ reportEvent: jest.fn(async () =>
 describe('handleAdClick', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
+    jest.mocked(reportEvent).mockClear();
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => openURL.mockRestore());
