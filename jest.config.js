@@ -7,6 +7,8 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: 'jest-expo',
+  // Call records of mocks start empty in every test; implementations stay.
+  clearMocks: true,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [
     '<rootDir>/jest/setup.ts',
