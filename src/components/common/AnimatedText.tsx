@@ -36,7 +36,6 @@ export function AnimatedText({ text, sx, testID }: AnimatedTextProps) {
       testID={testID}
       editable={false}
       underlineColorAndroid="transparent"
-      defaultValue={text.value}
       animatedProps={animatedProps}
       style={[
         BASE,
