@@ -20,6 +20,8 @@ export const MARKET_CLOSED = 'Market closed';
 export type ActiveValueIndicatorProps = {
   pressState: ChartPressState;
   bounds: PlotBounds;
+  /** The chart box, which the marker's drawing covers. */
+  size: { width: number; height: number };
   sign: string;
   showDate: boolean;
   colors: Pick<ColorPalette, 'text' | 'textGray' | 'secondary' | 'background'>;
@@ -33,6 +35,7 @@ export type ActiveValueIndicatorProps = {
 export function ActiveValueIndicator({
   pressState,
   bounds,
+  size,
   sign,
   showDate,
   colors,
@@ -60,7 +63,7 @@ export function ActiveValueIndicator({
 
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="chart-marker">
-      <Svg style={StyleSheet.absoluteFill}>
+      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
         <AnimatedLine
           animatedProps={lineProps}
           y1={bottom}

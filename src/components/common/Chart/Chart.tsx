@@ -137,11 +137,12 @@ export function Chart({
             </>
           );
         }}
-        renderOverlay={(bounds) =>
+        renderOverlay={(bounds, size) =>
           isFirstPressActive ? (
             <ActiveValueIndicator
               pressState={touchState}
               bounds={bounds}
+              size={size}
               sign={sign}
               showDate={showDateOnValueIndicator}
               colors={colors}

@@ -35,7 +35,7 @@ export type ChartCanvasProps = {
   /** Draws inside the plot (under the value labels): the areas and lines. */
   renderPlot(bounds: PlotBounds, points: ScreenPoint[]): ReactNode;
   /** Draws over the whole box, outside the plot's clip: the press marker. */
-  renderOverlay(bounds: PlotBounds): ReactNode;
+  renderOverlay(bounds: PlotBounds, size: { width: number; height: number }): ReactNode;
   /** Told on the app's thread when the first finger goes down (true) and up (false). */
   onPressChange?(pressed: boolean): void;
   testID?: string;
@@ -102,26 +102,29 @@ export function ChartCanvas({
       price.set(lookup.prices[hit]!);
       pricePosition.set(lookup.heights[hit]!);
     };
-    return Gesture.Pan()
-      .withTestId(CHART_PRESS_GESTURE)
-      .activateAfterLongPress(0)
-      .shouldCancelWhenOutside(false)
-      .onStart((event) => {
-        'worklet';
-        track(event.x);
-        pressing.set(true);
-        scheduleOnRN(pressChanged, true);
-      })
-      .onUpdate((event) => {
-        'worklet';
-        track(event.x);
-      })
-      .onFinalize(() => {
-        'worklet';
-        if (!pressing.get()) return;
-        pressing.set(false);
-        scheduleOnRN(pressChanged, false);
-      });
+    return (
+      Gesture.Pan()
+        .withTestId(CHART_PRESS_GESTURE)
+        // Active from the touch itself, so the marker shows under a finger that has not moved yet.
+        .minDistance(0)
+        .shouldCancelWhenOutside(false)
+        .onStart((event) => {
+          'worklet';
+          track(event.x);
+          pressing.set(true);
+          scheduleOnRN(pressChanged, true);
+        })
+        .onUpdate((event) => {
+          'worklet';
+          track(event.x);
+        })
+        .onFinalize(() => {
+          'worklet';
+          if (!pressing.get()) return;
+          pressing.set(false);
+          scheduleOnRN(pressChanged, false);
+        })
+    );
   }, [geometry, pressState, bounds, pressing, onPressChange]);
 
   const { scales, screenPoints } = geometry;
@@ -192,7 +195,7 @@ export function ChartCanvas({
                 </SvgText>
               ))}
             </Svg>
-            {renderOverlay(bounds)}
+            {renderOverlay(bounds, { width, height })}
           </>
         ) : null}
       </View>
