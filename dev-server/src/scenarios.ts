@@ -9,14 +9,32 @@ export type Scenario = {
   ads: boolean;
   /** The news requests answer articles; off: every news list is empty. */
   news: boolean;
+  /** The seeded accounts exist (`users/seedUsers.ts`); off: no account until one signs up. */
+  users: boolean;
 };
 
 export const DEFAULT_SCENARIO = 'default';
 
 export const SCENARIOS: Readonly<Record<string, Scenario>> = {
-  [DEFAULT_SCENARIO]: { description: 'The seeded market with ads and news.', ads: true, news: true },
-  'no-ads': { description: 'As default, but no position has an ad.', ads: false, news: true },
-  'no-news': { description: 'As default, but every news list is empty.', ads: true, news: false },
+  [DEFAULT_SCENARIO]: {
+    description: 'The seeded market with ads and news, and the seeded accounts.',
+    ads: true,
+    news: true,
+    users: true,
+  },
+  'no-ads': { description: 'As default, but no position has an ad.', ads: false, news: true, users: true },
+  'no-news': {
+    description: 'As default, but every news list is empty.',
+    ads: true,
+    news: false,
+    users: true,
+  },
+  'no-users': {
+    description: 'As default, but no account exists until one signs up.',
+    ads: true,
+    news: true,
+    users: false,
+  },
 };
 
 export function isScenarioName(name: string): boolean {

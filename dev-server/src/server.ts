@@ -7,14 +7,23 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { DevContext } from './devContext';
 import { startFeedServers, type FeedServers } from './feed/feedServers';
+import { startLiveTicker } from './feed/liveTicker';
+import { PriceFeed } from './feed/priceFeed';
 import { HttpError } from './http/httpError';
 import { registerRequestHooks } from './http/requestHooks';
 import { registerAdsRoutes } from './routes/adsRoutes';
+import { registerAlertRoutes } from './routes/alertRoutes';
 import { registerControlRoutes } from './routes/controlRoutes';
+import { registerDevAccountRoutes } from './routes/devAccountRoutes';
+import { registerFeedControlRoutes } from './routes/feedControlRoutes';
 import { registerImageRoutes } from './routes/imageRoutes';
 import { registerIngestRoutes } from './routes/ingestRoutes';
 import { registerMarketRoutes } from './routes/marketRoutes';
 import { registerNewsRoutes } from './routes/newsRoutes';
+import { registerPasswordResetRoutes } from './routes/passwordResetRoutes';
+import { registerPushRoutes } from './routes/pushRoutes';
+import { registerSettingsRoutes } from './routes/settingsRoutes';
+import { registerSocialSignInRoutes } from './routes/socialSignInRoutes';
 import { registerStocksRoutes } from './routes/stocksRoutes';
 import { registerUserRoutes } from './routes/userRoutes';
 import { DEFAULT_SCENARIO, isScenarioName } from './scenarios';
@@ -28,7 +37,10 @@ export type DevServerOptions = {
   feedPorts?: number[];
   /** A web export to serve at "/". */
   webDir?: string;
-  /** Prices move over time (the price feed); off, every price stays as seeded. Default off. */
+  /**
+   * Prices move by themselves every few seconds and the feed sends them; off, prices stay as
+   * seeded and only the control API sends feed messages. Default off.
+   */
   live?: boolean;
   /** The scenario to start in (see `scenarios.ts`). Default "default". */
   scenario?: string;
@@ -45,6 +57,8 @@ export type DevServer = {
   /** "ws://127.0.0.1:<port>" of the three feed servers. */
   feedUrls: string[];
   feeds: FeedServers;
+  /** The feed's connections and what it sends (the control API drives it). */
+  feed: PriceFeed;
   app: FastifyInstance;
   state: DevState;
   close(): Promise<void>;
@@ -59,7 +73,7 @@ function checkPort(port: number, name: string): void {
     throw new Error(`${name} must be a port number, got ${port}`);
 }
 
-function buildApp(ctx: DevContext, web: WebBuild, log: boolean): FastifyInstance {
+function buildApp(ctx: DevContext, feed: PriceFeed, web: WebBuild, log: boolean): FastifyInstance {
   const app = Fastify({
     logger: log ? { level: 'info' } : false,
     routerOptions: { ignoreTrailingSlash: true },
@@ -94,11 +108,18 @@ function buildApp(ctx: DevContext, web: WebBuild, log: boolean): FastifyInstance
 
   registerRequestHooks(app, ctx);
   registerControlRoutes(app, ctx);
+  registerDevAccountRoutes(app, ctx);
+  registerFeedControlRoutes(app, feed);
   registerMarketRoutes(app, ctx);
   registerNewsRoutes(app, ctx);
   registerStocksRoutes(app, ctx);
   registerAdsRoutes(app, ctx);
   registerUserRoutes(app, ctx);
+  registerPasswordResetRoutes(app, ctx);
+  registerSettingsRoutes(app, ctx);
+  registerAlertRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
+  registerSocialSignInRoutes(app, ctx);
   registerIngestRoutes(app, ctx);
   registerImageRoutes(app, ctx, (request, reply) => web.serve(request, reply));
   return app;
@@ -123,9 +144,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     log: options.log ?? false,
     ...(options.webDir !== undefined ? { webDir: path.resolve(options.webDir) } : {}),
   });
-  const feeds = await startFeedServers(feedPorts);
+  const feed = new PriceFeed(now);
+  const feeds = await startFeedServers(feedPorts, feed);
   const web = new WebBuild(ctx.options.webDir, () => ({ origin: ctx.origin, feedUrls: feeds.urls }));
-  const app = buildApp(ctx, web, ctx.options.log);
+  const app = buildApp(ctx, feed, web, ctx.options.log);
   try {
     await app.listen({ host: HOST, port });
   } catch (error) {
@@ -137,6 +159,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // Made before any request is read: requests are handled on later turns of the event loop.
   const state = new DevState(now, ctx.origin, scenario);
   ctx.state = state;
+  state.onReset(() => feed.reset());
+  const stopLive = ctx.options.live ? startLiveTicker(ctx, feed) : () => undefined;
 
   let closing: Promise<void> | undefined;
   return {
@@ -144,9 +168,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port: actualPort,
     feedUrls: feeds.urls,
     feeds,
+    feed,
     app,
     state,
     close: () => {
+      stopLive();
       closing ??= Promise.all([app.close(), feeds.close()]).then(() => undefined);
       return closing;
     },

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import WebSocket from 'ws';
-
+import { openFeedClient } from '../testing/feedClient';
 import { startFeedServers, type FeedServers } from './feedServers';
 
 let feeds: FeedServers;
@@ -11,15 +10,14 @@ beforeAll(async () => {
 });
 afterAll(() => feeds.close());
 
-function connect(url: string, host?: string): Promise<'open' | 'refused'> {
-  return new Promise((resolve) => {
-    const socket = new WebSocket(url, host ? { headers: { host } } : {});
-    socket.on('open', () => {
-      socket.close();
-      resolve('open');
-    });
-    socket.on('error', () => resolve('refused'));
-  });
+async function outcome(path: string, headers: Record<string, string> = {}): Promise<string> {
+  try {
+    const client = await openFeedClient(feeds.urls[0] as string, path, headers);
+    client.socket.close();
+    return 'open';
+  } catch (error) {
+    return (error as Error).message;
+  }
 }
 
 describe('price-feed servers', () => {
@@ -30,10 +28,14 @@ describe('price-feed servers', () => {
   });
 
   it.each([
-    [undefined, 'open'],
-    ['localhost', 'open'],
-    ['evil.example', 'refused'],
-  ])('accept a connection with Host %p: %s', async (host, outcome) => {
-    expect(await connect(feeds.urls[0] as string, host)).toBe(outcome);
+    ['/subscriptions?transport=websocket', {}, 'open'],
+    ['/subscriptions?transport=websocket', { host: 'localhost' }, 'open'],
+    ['/subscriptions?transport=websocket', { host: 'evil.example' }, 'refused: 403'],
+    ['/', {}, 'refused: 404'],
+    ['/subscriptions', {}, 'refused: 404'],
+    ['/subscriptions?transport=polling', {}, 'refused: 404'],
+    ['/other?transport=websocket', {}, 'refused: 404'],
+  ])('%s with headers %p: %s', async (path, headers, expected) => {
+    expect(await outcome(path, headers)).toBe(expected);
   });
 });

@@ -3,6 +3,11 @@ import type { AnalyticsEvent } from '../../../src/services/apiTypes';
 import { generateSeed, type SeedData } from '../data/seed';
 import { FailureRules } from '../http/failureRules';
 import { DEFAULT_SCENARIO, isScenarioName, SCENARIOS, type Scenario } from '../scenarios';
+import { AccountTokens } from '../users/accountTokens';
+import { AlertStore } from '../users/alertStore';
+import { Outbox } from '../users/outbox';
+import { PushRegistrations } from '../users/pushRegistrations';
+import { seedUsers } from '../users/seedUsers';
 import { SessionStore } from '../users/sessionStore';
 import { UserStore } from '../users/userStore';
 
@@ -44,6 +49,11 @@ export class DevState {
   readonly failures = new FailureRules();
   readonly users = new UserStore();
   readonly sessions = new SessionStore();
+  readonly alerts = new AlertStore();
+  readonly tokens: AccountTokens;
+  readonly outbox = new Outbox();
+  readonly push = new PushRegistrations();
+  private readonly resetListeners: (() => void)[] = [];
 
   constructor(
     private readonly now: () => number,
@@ -53,9 +63,19 @@ export class DevState {
     this.scenario = scenarioOf(scenarioName);
     this.scenarioName = scenarioName;
     this.seed = generateSeed(now(), origin);
+    this.tokens = new AccountTokens(now);
+    if (this.scenario.users) seedUsers(this.users, this.alerts);
   }
 
-  /** Back to the seeded market of a scenario, with empty logs, no failures, users or sessions. */
+  /** Runs after every reset: parts that live outside the state (the price feed) reset with it. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
+  /**
+   * Back to the seeded market and accounts of a scenario, with empty logs and outbox, no failures,
+   * sessions, mail links or push registrations.
+   */
   reset(scenarioName: string = DEFAULT_SCENARIO): void {
     this.scenario = scenarioOf(scenarioName);
     this.scenarioName = scenarioName;
@@ -65,6 +85,12 @@ export class DevState {
     this.failures.clear();
     this.users.clear();
     this.sessions.clear();
+    this.alerts.clear();
+    this.tokens.clear();
+    this.outbox.clear();
+    this.push.clear();
+    if (this.scenario.users) seedUsers(this.users, this.alerts);
+    for (const listener of this.resetListeners) listener();
   }
 
   logRequest(entry: RequestEntry): void {

@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { startDevServer, type DevServer, type DevServerOptions } from '../server';
+import { SESSION_COOKIE } from '../users/sessionStore';
 import { TEST_START } from './testClock';
 
 /** One answer as a test reads it. */
@@ -49,15 +50,35 @@ export function call(origin: string, path: string, options: TestRequest = {}): P
   });
 }
 
+/** The "name=value" of the session cookie an answer sets, for the next request's Cookie header. */
+export function sessionCookieOf(answer: TestAnswer): string | undefined {
+  const header = answer.headers['set-cookie'];
+  const lines = Array.isArray(header) ? header : typeof header === 'string' ? [header] : [];
+  const line = lines.find((text) => text.startsWith(`${SESSION_COOKIE}=`));
+  return line?.split(';')[0];
+}
+
 /** A dev-server on free ports with a clock the test sets. */
 export type TestServer = {
   server: DevServer;
   clock: { ms: number };
   get: (path: string, options?: TestRequest) => Promise<TestAnswer>;
+  /** A JSON POST, with the Cookie header when `cookie` is given. */
+  post: (path: string, body?: unknown, cookie?: string) => Promise<TestAnswer>;
+  /** Signs a seeded user in through the control API; resolves the cookie to send. */
+  signIn: (email: string) => Promise<string>;
 };
 
 export async function startTestServer(options: DevServerOptions = {}): Promise<TestServer> {
   const clock = { ms: TEST_START };
   const server = await startDevServer({ port: 0, feedPorts: [0, 0, 0], now: () => clock.ms, ...options });
-  return { server, clock, get: (path, requestOptions) => call(server.origin, path, requestOptions) };
+  const get = (path: string, requestOptions?: TestRequest) => call(server.origin, path, requestOptions);
+  const post = (path: string, body: unknown = {}, cookie?: string) =>
+    get(path, { method: 'POST', body, ...(cookie ? { headers: { cookie } } : {}) });
+  const signIn = async (email: string) => {
+    const cookie = sessionCookieOf(await post('/__dev/login', { email }));
+    if (!cookie) throw new Error(`could not sign ${email} in`);
+    return cookie;
+  };
+  return { server, clock, get, post, signIn };
 }

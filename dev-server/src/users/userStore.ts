@@ -1,11 +1,18 @@
 import type { UserRecord, UserSettings } from '../../../src/services/apiTypes';
 
-/** A user as dev-server keeps one; the account routes add credentials and checks to it. */
+/** A user as dev-server keeps one. The user API answers only `toRecord`'s fields. */
 export type StoredUser = {
   email: string;
   registration_date: string;
   settings: UserSettings;
+  /** The scrypt hash of the password (`passwordHash.ts`); absent for social-only accounts. */
+  passwordHash?: string;
+  /** Whether the e-mail address was confirmed; log-in by password waits for it. */
+  confirmed: boolean;
 };
+
+/** What `add` needs; an account without `confirmed` counts as confirmed. */
+export type NewUser = Omit<StoredUser, 'confirmed'> & { confirmed?: boolean };
 
 /** The accounts, keyed by e-mail in lower case; in memory only, emptied by every reset. */
 export class UserStore {
@@ -15,9 +22,14 @@ export class UserStore {
     return this.users.get(email.toLowerCase());
   }
 
-  add(user: StoredUser): StoredUser {
-    this.users.set(user.email.toLowerCase(), user);
-    return user;
+  add(user: NewUser): StoredUser {
+    const stored: StoredUser = { ...user, confirmed: user.confirmed ?? true };
+    this.users.set(user.email.toLowerCase(), stored);
+    return stored;
+  }
+
+  remove(email: string): void {
+    this.users.delete(email.toLowerCase());
   }
 
   clear(): void {

@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { DEMO_EMAIL } from '../users/seedUsers';
+
+jest.mock('@fastify/cookie', () => require('../testing/cookiePluginFake').cookiePluginModuleFake);
+
+let t: TestServer;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.server.close());
+beforeEach(() => t.server.state.reset());
+
+const API = '/api/vantoreluser';
+const alerts = (cookie?: string) => t.get(`${API}/get_alerts`, cookie ? { headers: { cookie } } : {});
+const newAlert = { currency: 'USD', amount: '70000.5', range: 'above', symbol: 'BTC' };
+
+describe('price alerts', () => {
+  it.each([
+    ['GET', 'get_alerts'],
+    ['POST', 'add_alert'],
+    ['POST', 'delete_alert'],
+  ])('%s %s needs a session', async (method, path) => {
+    const res = await t.get(`${API}/${path}`, { method, ...(method === 'POST' ? { body: { id: 1 } } : {}) });
+    expect(res.status).toBe(401);
+    expect(res.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('lists the seeded alerts, adds one at the end and deletes it', async () => {
+    const cookie = await t.signIn(DEMO_EMAIL);
+    const seeded = (await alerts(cookie)).json();
+    expect(seeded).toEqual([
+      expect.objectContaining({ symbol: 'BTC', range: 'above', id: expect.any(Number) }),
+      expect.objectContaining({ symbol: 'ETH', filled_at: expect.any(String) }),
+    ]);
+    const added = await t.post(`${API}/add_alert`, newAlert, cookie);
+    expect(added.status).toBe(200);
+    const list = (await alerts(cookie)).json();
+    expect(list[2]).toEqual({
+      ...newAlert,
+      id: added.json().id,
+      added_at: new Date(t.clock.ms).toISOString(),
+    });
+    expect((await t.post(`${API}/delete_alert`, { id: String(added.json().id) }, cookie)).status).toBe(200);
+    expect((await alerts(cookie)).json()).toEqual(seeded);
+  });
+
+  it("neither lists nor deletes someone else's alert", async () => {
+    const other = await t.signIn('other@vantorel.test');
+    const [theirs] = (await alerts(other)).json();
+    const mine = await t.signIn(DEMO_EMAIL);
+    expect((await alerts(mine)).json()).not.toContainEqual(theirs);
+    const res = await t.post(`${API}/delete_alert`, { id: theirs.id }, mine);
+    expect(res.status).toBe(404);
+    expect((await alerts(other)).json()).toContainEqual(theirs);
+  });
+
+  it.each([
+    [{ amount: '' }],
+    [{ amount: 'abc' }],
+    [{ amount: '-3' }],
+    [{ range: 'sideways' }],
+    [{ symbol: undefined }],
+    [{ currency: '' }],
+  ])('refuses the alert %p', async (change) => {
+    const cookie = await t.signIn(DEMO_EMAIL);
+    expect((await t.post(`${API}/add_alert`, { ...newAlert, ...change }, cookie)).status).toBe(400);
+  });
+});

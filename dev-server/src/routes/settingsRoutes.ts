@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DevContext } from '../devContext';
+import { requireUser } from '../users/sessionCookie';
+import { parseUserSettings } from '../users/settingsShape';
+import { USER_API } from './userRoutes';
+
+/** The signed-in user's watchlist and holdings, always posted whole and kept as sent. */
+export function registerSettingsRoutes(app: FastifyInstance, ctx: DevContext): void {
+  app.post(`${USER_API}/save_settings`, async (request) => {
+    const user = requireUser(ctx, request);
+    user.settings = parseUserSettings(request.body);
+    return { ok: true };
+  });
+}
