@@ -8,6 +8,9 @@ const WEB_DIR = path.resolve(__dirname, '..', 'dist');
 
 export type LoggedRequest = { method: string; url: string };
 
+/** The seeded account of dev-server's default scenario (dev-server/README.md). */
+export const SEEDED_USER = { email: 'demo@vantorel.test', password: 'demo-password-1' };
+
 /** Talks to dev-server's control API on behalf of a test. */
 export class DevControl {
   constructor(readonly origin: string) {}
@@ -22,6 +25,30 @@ export class DevControl {
 
   async ingest(): Promise<{ event: Record<string, unknown>; userAgent?: string }[]> {
     return this.get('/__dev/ingest');
+  }
+
+  /** Signs a seeded account in; the page's requests carry the cookie from then on. */
+  async login(page: Page, email = SEEDED_USER.email): Promise<void> {
+    const res = await page.request.post(this.origin + '/__dev/login', { data: { email } });
+    if (!res.ok()) throw new Error(`login ${email}: ${res.status()}`);
+  }
+
+  /** Sends one price message to every open feed connection; resolves to how many got it. */
+  async pushPrices(data: Record<string, Record<string, number>>): Promise<number> {
+    const answer = (await this.post('/__dev/feed/push', { data })) as { sent: number };
+    return answer.sent;
+  }
+
+  async feedConnections(): Promise<{ id: number; server: number; opened: number; closed: number | null }[]> {
+    return this.get('/__dev/feed/connections');
+  }
+
+  async dropFeed(): Promise<void> {
+    await this.post('/__dev/feed/drop', {});
+  }
+
+  async fail(rule: Record<string, unknown>): Promise<void> {
+    await this.post('/__dev/fail', rule);
   }
 
   async post(route: string, body: unknown): Promise<unknown> {
