@@ -1,0 +1,25 @@
+/** Test helper: the navigation root as the app mounts it, inside the theme and the safe area. */
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
+import { appStore } from '@/store/appStore';
+
+import { navigationRef } from './navigationRef';
+import { Navigators } from './Navigators';
+
+export async function renderShell({ startTab = 'HomeTab' }: { startTab?: string } = {}) {
+  appStore.setState({ defaultHomepage: startTab });
+  return render(
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <Navigators />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The name of the focused leaf route. */
+export function leafName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
