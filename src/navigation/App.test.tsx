@@ -102,6 +102,7 @@ describe('App', () => {
     await renderApp();
     jest.useFakeTimers();
     const message: ToastMessage = { type: 'error', text1: 'Error', text2: 'Page not found' };
+    expect(screen.queryByTestId('toast-success')).toBeNull();
     const onHide = jest.fn();
     await act(async () => Toast.show({ ...message, onHide }));
     expect(screen.getByTestId('toast-error')).toHaveStyle({ height: 72, backgroundColor: '#F44336' });
@@ -111,6 +112,7 @@ describe('App', () => {
     expect(onHide).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('toast-error')).toBeNull();
     jest.useRealTimers();
   });
 });

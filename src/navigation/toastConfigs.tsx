@@ -18,18 +18,13 @@ const TOAST_HEIGHT = 72;
 // The box reaches past the bottom edge, over the rounded corners of the screen.
 const BELOW_EDGE = Platform.OS === 'ios' ? 10 : 8;
 
-function ToastBox({
-  type,
-  text2,
-  background,
-}: {
-  type: ToastMessage['type'];
-  text2?: string;
-  background: string;
-}) {
+type ToastBoxProps = { type: ToastMessage['type']; text2?: string; background: string; isVisible: boolean };
+
+function ToastBox({ type, text2, background, isVisible }: ToastBoxProps) {
   return (
     <View
-      testID={`toast-${type}`}
+      // The host keeps the last toast drawn below the screen once hidden; only a shown one is named.
+      testID={isVisible ? `toast-${type}` : undefined}
       style={{ marginBottom: -BELOW_EDGE }}
       sx={{
         width: '100%',
@@ -46,8 +41,8 @@ function ToastBox({
 }
 
 function renderer(type: ToastMessage['type'], color: ColorName, theme: StyleTheme) {
-  return function ToastRenderer({ text2 }: ToastConfigParams<unknown>) {
-    return <ToastBox type={type} text2={text2} background={theme.colors[color]} />;
+  return function ToastRenderer({ text2, isVisible }: ToastConfigParams<unknown>) {
+    return <ToastBox type={type} text2={text2} background={theme.colors[color]} isVisible={isVisible} />;
   };
 }
 

@@ -69,10 +69,12 @@ describe('DrawerMenu', () => {
     ['button-settings', 'SettingsMain'],
     ['button-drawer-currency', 'SettingsCurrency'],
     ['button-drawer-log-in', 'Login'],
-  ])('%s opens %s', async (button, route) => {
+  ])('%s opens %s and closes the drawer', async (button, route) => {
     await openDrawer();
     await fireEvent.press(screen.getByTestId(button, inMenu));
     expect(leafName()).toBe(route);
+    const drawer = navigationRef.getRootState()?.routes.find((r) => r.name === 'DrawerTabs')?.state;
+    expect(drawer?.history).not.toContainEqual({ type: 'drawer', status: 'open' });
   });
 
   it('shows the display currency beside "Currency"', async () => {

@@ -12,7 +12,10 @@ import { handleWatchlistLink } from './handleWatchlistLink';
 
 const AVATAR = '#B81B74';
 
-function Account({ navigation }: { navigation: AppNavigation }) {
+/** Makes the press handler of an entry: it closes the drawer, then opens what the entry names. */
+type Go = (open: (navigation: AppNavigation) => void) => () => void;
+
+function Account({ go }: { go: Go }) {
   const email = useAppStore((state) => state.user.email);
   if (typeof email === 'string' && email !== '') {
     return (
@@ -46,13 +49,13 @@ function Account({ navigation }: { navigation: AppNavigation }) {
         testID="button-drawer-log-in"
         label="Log In"
         icon="login"
-        onPress={() => navigation.navigate('Login', {})}
+        onPress={go((nav) => nav.navigate('Login', {}))}
       />
       <DrawerItem
         testID="button-drawer-create-account"
         label="Create an Account"
         icon="createAccount"
-        onPress={() => navigation.navigate('Signup', {})}
+        onPress={go((nav) => nav.navigate('Signup', {}))}
       />
     </>
   );
@@ -61,61 +64,66 @@ function Account({ navigation }: { navigation: AppNavigation }) {
 /** The drawer's menu: account, market and settings entries. */
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  // Closed first, so that coming back from a screen of the root stack shows the tabs, not the menu.
+  const go: Go = (open) => () => {
+    navigation.closeDrawer();
+    open(navigation);
+  };
   const currencySymbol = useAppStore((state) => state.currency.symbol);
   return (
     <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false}>
       <Text variant="drawerTitle">Account</Text>
-      <Account navigation={navigation} />
+      <Account go={go} />
 
       <Text variant="drawerTitle">Market</Text>
       <DrawerItem
         testID="button-drawer-home"
         label="Home"
         icon="home"
-        onPress={() => navigation.navigate('HomeTab')}
+        onPress={go((nav) => nav.navigate('HomeTab'))}
       />
       <DrawerItem
         testID="button-drawer-assets"
         label="Assets"
         icon="assets"
-        onPress={() => navigation.navigate('AssetsTab')}
+        onPress={go((nav) => nav.navigate('AssetsTab'))}
       />
       <DrawerItem
         testID="button-drawer-watchlist"
         label="Watchlist"
         icon="heartHollow"
-        onPress={() => handleWatchlistLink(navigation)}
+        onPress={go(handleWatchlistLink)}
       />
       <DrawerItem
         testID="button-drawer-portfolio"
         label="Portfolio"
         icon="portfolio"
-        onPress={() => navigation.navigate('PortfolioTab')}
+        onPress={go((nav) => nav.navigate('PortfolioTab'))}
       />
       <DrawerItem
         testID="button-drawer-price-alerts"
         label="Price Alerts"
         icon="bell"
-        onPress={() => handleAlertsLink(navigation)}
+        onPress={go(handleAlertsLink)}
       />
       <DrawerItem
         testID="button-drawer-market"
         label="Market"
         icon="marketHollow"
         stroke="icons"
-        onPress={() => navigation.navigate('MarketOverview')}
+        onPress={go((nav) => nav.navigate('MarketOverview'))}
       />
       <DrawerItem
         testID="button-drawer-news"
         label="News"
         icon="news"
-        onPress={() => navigation.navigate('NewsTab')}
+        onPress={go((nav) => nav.navigate('NewsTab'))}
       />
       <DrawerItem
         testID="button-drawer-convert"
         label="Convert"
         icon="convert"
-        onPress={() => navigation.navigate('Converter')}
+        onPress={go((nav) => nav.navigate('Converter'))}
       />
 
       <Text variant="drawerTitle">Settings</Text>
@@ -123,12 +131,12 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         testID="button-settings"
         label="Settings"
         icon="settings"
-        onPress={() => navigation.navigate('SettingsMain')}
+        onPress={go((nav) => nav.navigate('SettingsMain'))}
       />
       <View variant="divider" />
       <DrawerItem
         testID="button-drawer-currency"
-        onPress={() => navigation.navigate('SettingsCurrency')}
+        onPress={go((nav) => nav.navigate('SettingsCurrency'))}
         label={
           <View
             sx={{

@@ -1,5 +1,6 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { FONT_FACES } from '@/components/common/theme/fontFaces';
 import { BRAND } from '@/config/settings';
 
 const WIDTH = 120;
@@ -31,7 +32,7 @@ export function BrandLogo({ variant, width = WIDTH }: { variant: LogoVariant; wi
         strokeLinejoin="round"
         fill="none"
       />
-      <SvgText x={31} y={20} fontSize={17} fontWeight="bold" fill={LETTERING[variant]}>
+      <SvgText x={31} y={20} fontSize={17} fontFamily={FONT_FACES[700]} fill={LETTERING[variant]}>
         {BRAND.displayName}
       </SvgText>
     </Svg>

@@ -24,6 +24,7 @@ export function HeaderRightPortfolio() {
             testID="button-portfolio-hide"
             accessibilityLabel={hidden ? 'Show amounts' : 'Hide amounts'}
             icon={hidden ? 'eyeSlash' : 'eye'}
+            fill="text"
             size={20}
             onPress={() => hidePortfolio(!hidden)}
           />
