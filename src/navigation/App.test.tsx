@@ -6,6 +6,7 @@ import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { appStore } from '@/store/appStore';
 
 import { App } from './App';
+import { settleShell, useShellTimers } from './renderShell';
 import type { ToastMessage } from './toastConfigs';
 
 jest.mock('@/services/analytics', () => ({
@@ -55,8 +56,14 @@ async function renderApp() {
   await screen.findByTestId('tab-bar');
 }
 
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  useShellTimers();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await settleShell();
+});
 
 describe('App', () => {
   it('mounts the services, the frame and the tabs, and checks the closed ads once', async () => {
@@ -100,7 +107,6 @@ describe('App', () => {
 
   it('shows a toast at the bottom, only its message, for 3000 ms', async () => {
     await renderApp();
-    jest.useFakeTimers();
     const message: ToastMessage = { type: 'error', text1: 'Error', text2: 'Page not found' };
     expect(screen.queryByTestId('toast-success')).toBeNull();
     const onHide = jest.fn();
@@ -113,6 +119,5 @@ describe('App', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('toast-error')).toBeNull();
-    jest.useRealTimers();
   });
 });

@@ -7,7 +7,7 @@ import { appStore } from '@/store/appStore';
 
 import { navigationRef } from './navigationRef';
 import { Navigators } from './Navigators';
-import { leafName, renderShell } from './renderShell';
+import { leafName, renderShell, settleShell, useShellTimers } from './renderShell';
 import type { RootRouteName } from './routes';
 
 jest.mock('@/services/analytics', () => ({
@@ -42,6 +42,9 @@ async function open(route: RootRouteName, params?: object) {
 }
 
 const titleText = () => screen.queryByTestId('header-title')?.props.children ?? null;
+
+beforeEach(useShellTimers);
+afterEach(settleShell);
 
 describe('route table headers', () => {
   beforeEach(() => appStore.setState({ crypto: { BTC: BITCOIN }, stock: { AAPL: APPLE } }));
@@ -217,7 +220,5 @@ describe('header buttons', () => {
     await fireEvent.press(screen.getByTestId('button-back'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerTabs']);
     expect(leafName()).toBe('HomeTab');
-    // The tab view settles on a timer of its own.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

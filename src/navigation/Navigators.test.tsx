@@ -4,7 +4,7 @@ import { sendToAnalyitics } from '@/services/analytics';
 import { appStore } from '@/store/appStore';
 
 import { navigationRef } from './navigationRef';
-import { leafName, renderShell } from './renderShell';
+import { leafName, renderShell, settleShell, useShellTimers } from './renderShell';
 import { hideSplashScreen } from './splashScreen';
 
 jest.mock('@/services/analytics', () => ({
@@ -16,6 +16,9 @@ jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScre
 beforeEach(() => jest.clearAllMocks());
 
 const reported = () => jest.mocked(sendToAnalyitics).mock.calls.map(([name]) => name);
+
+beforeEach(useShellTimers);
+afterEach(settleShell);
 
 describe('screen views', () => {
   it('reports the start tab once ready, then each new leaf; a focused tab tapped again reports nothing', async () => {

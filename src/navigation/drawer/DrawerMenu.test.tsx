@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { leafName, renderShell } from '@/navigation/renderShell';
+import { leafName, renderShell, settleShell, useShellTimers } from '@/navigation/renderShell';
 import { appStore } from '@/store/appStore';
 
 jest.mock('@/services/analytics', () => ({
@@ -27,6 +27,9 @@ async function openDrawer() {
 
 // The menu stays marked hidden from accessibility under Jest: the drawer's slide never runs there.
 const inMenu = { includeHiddenElements: true };
+
+beforeEach(useShellTimers);
+afterEach(settleShell);
 
 describe('DrawerMenu', () => {
   it('shows a guest "Log In" and "Create an Account"', async () => {

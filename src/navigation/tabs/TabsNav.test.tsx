@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { leafName, renderShell } from '@/navigation/renderShell';
+import { leafName, renderShell, settleShell, useShellTimers } from '@/navigation/renderShell';
 import { appStore } from '@/store/appStore';
 
 jest.mock('@/services/analytics', () => ({
@@ -10,6 +10,9 @@ jest.mock('@/services/analytics', () => ({
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
 jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+
+beforeEach(useShellTimers);
+afterEach(settleShell);
 
 describe('TabsNav', () => {
   it.each([
@@ -56,14 +59,12 @@ describe('TabsNav', () => {
     await renderShell({ startTab: 'AssetsTab' });
     const panel = () => screen.getByTestId('tab-bar-panel');
     expect(panel()).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
-    jest.useFakeTimers();
     await act(async () => navigationRef.setParams({ hideTabs: true }));
     await act(async () => jest.advanceTimersByTime(300));
     expect(panel()).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
     await act(async () => navigationRef.navigate('NewsTab'));
     await act(async () => jest.advanceTimersByTime(300));
     expect(panel()).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
-    jest.useRealTimers();
   });
 
   it('tab headers: drawer button, logo or title, search; the portfolio tab its own', async () => {
