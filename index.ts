@@ -7,12 +7,14 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { BRAND } from '@/config/settings';
-import { PlaceholderRoot } from '@/PlaceholderRoot';
+import { App } from '@/navigation/App';
+import { keepSplashScreen } from '@/navigation/splashScreen';
 import { getSystemConfigs, initApiCalls } from '@/store/startup';
 
+keepSplashScreen();
 getSystemConfigs();
 initApiCalls();
 
-AppRegistry.registerComponent(BRAND.name, () => PlaceholderRoot);
+AppRegistry.registerComponent(BRAND.name, () => App);
 // Expo's native projects and its web page start the component registered as "main".
-registerRootComponent(PlaceholderRoot);
+registerRootComponent(App);

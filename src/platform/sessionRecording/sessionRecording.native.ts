@@ -2,13 +2,16 @@ import { initialize, LogLevel, setCurrentScreenName } from '@microsoft/react-nat
 import { Platform } from 'react-native';
 
 import { canRecordSessions } from './recordingSupport';
-import type { SessionRecordingAdapter } from './types';
+import type { RecordingPrivacy, SessionRecordingAdapter } from './types';
 
 export const sessionRecording = {
   isSupported: () => canRecordSessions(Platform.OS, Platform.Version),
   // The recorder starts in the background; only a start that throws at once is a failure here.
-  initialize: async (projectId: string) => {
+  // It masks the content of every input box in all its masking modes and offers no switch to show
+  // it, so `maskTextInputs` holds by itself; the project's masking mode (dashboard) covers the rest.
+  initialize: async (projectId: string, privacy: RecordingPrivacy) => {
     if (projectId === '') throw new Error('No session-recording project id in this build');
+    if (!privacy.maskTextInputs) throw new Error('Session recording must mask text inputs');
     initialize(projectId, { logLevel: LogLevel.None });
   },
   setCurrentScreenName: async (screenName: string) => {

@@ -1,0 +1,108 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '@/components/common/theme/useTheme';
+import { DrawerNavigation } from '@/navigation/drawer/DrawerNavigation';
+import { FiltersResetIcon } from '@/navigation/headers/FiltersResetIcon';
+import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
+import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
+import { TitleLogo } from '@/navigation/headers/TitleLogo';
+import type { RootStackParamList } from '@/navigation/routes';
+
+import { defaultOptions } from './defaultOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  assetDetailsHeader,
+  lockScreenHeader,
+  nameTitleWithBack,
+  routeTitleWithBack,
+  withBack,
+} from './stackHeaders';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root stack: every screen of the app is reached through it. The first route is the initial
+ * one. A route shows a header only where its options give one. Screens still to be built show
+ * `PlaceholderScreen`; each is swapped for its screen as that lands.
+ */
+export function MainStack() {
+  const theme = useTheme();
+  return (
+    <Stack.Navigator screenOptions={{ ...defaultOptions(theme), headerShown: false }}>
+      <Stack.Screen name="DrawerTabs" component={DrawerNavigation} />
+      <Stack.Screen
+        name="MarketOverview"
+        component={PlaceholderScreen}
+        options={withBack('Market Overview')}
+      />
+      <Stack.Screen
+        name="Filters"
+        component={PlaceholderScreen}
+        options={withBack('Filters', { headerRight: () => <FiltersResetIcon /> })}
+      />
+      <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
+      <Stack.Screen name="CoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen name="CoinDetails" component={PlaceholderScreen} options={assetDetailsHeader('crypto')} />
+      <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
+      <Stack.Screen
+        name="PriceAlerts"
+        component={PlaceholderScreen}
+        options={(props) =>
+          withBack('Alerts', {
+            headerRight: () => <HeaderAddIcon navigation={props.navigation} routeName="AlertCoinSearch" />,
+          })(props)
+        }
+      />
+      <Stack.Screen name="AlertCoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen name="AddAlert" component={PlaceholderScreen} options={nameTitleWithBack} />
+      <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
+      <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
+      <Stack.Screen name="SettingsMain" component={PlaceholderScreen} options={withBack('Settings')} />
+      <Stack.Screen name="SettingsTheme" component={PlaceholderScreen} options={withBack('Default Theme')} />
+      <Stack.Screen name="SettingsCurrency" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="SettingsHomepage"
+        component={PlaceholderScreen}
+        options={withBack('Default Homepage')}
+      />
+      <Stack.Screen
+        name="SetupLockScreen"
+        component={PlaceholderScreen}
+        options={withBack('Enable Lock Screen')}
+      />
+      <Stack.Screen name="SettingsAccount" component={PlaceholderScreen} options={withBack('Account')} />
+      <Stack.Screen name="Login" component={PlaceholderScreen} options={withBack('Log In')} />
+      <Stack.Screen name="Signup" component={PlaceholderScreen} options={withBack('Sign Up')} />
+      <Stack.Screen name="ConfirmEmail" component={PlaceholderScreen} options={withBack('Verify Email')} />
+      <Stack.Screen
+        name="ForgotPasswordStart"
+        component={PlaceholderScreen}
+        options={withBack('Forgot your Password')}
+      />
+      <Stack.Screen
+        name="ForgotPasswordConfirm"
+        component={PlaceholderScreen}
+        options={withBack('Email sent')}
+      />
+      <Stack.Screen name="SetNewPassword" component={PlaceholderScreen} options={withBack('New password')} />
+      <Stack.Screen name="PortfolioCoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="PortfolioAddCoin"
+        component={PlaceholderScreen}
+        options={routeTitleWithBack({ headerRight: () => <HeaderRightPortfolioCoin /> })}
+      />
+      <Stack.Screen
+        name="PortfolioOverview"
+        component={PlaceholderScreen}
+        options={withBack('Portfolio Overview')}
+      />
+      <Stack.Screen
+        name="NotFound"
+        component={PlaceholderScreen}
+        options={withBack(() => (
+          <TitleLogo />
+        ))}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useTheme } from '@/components/common/theme/useTheme';
+import { useAppStore } from '@/store/useAppStore';
+
+import { LockScreenCheck } from './LockScreenCheck';
+import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
+import { navigationThemeFor } from './navigationTheme';
+import { hideSplashScreen } from './splashScreen';
+import { useScreenViews } from './useScreenViews';
+
+/**
+ * The navigation root: the container with the navigators' theme, the screen-view reports and the
+ * splash hand-over, around the lock check and the root stack. The link configuration goes on the
+ * container as its `linking` property.
+ */
+export function Navigators() {
+  const theme = useTheme();
+  const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
+  const { onReady, onStateChange } = useScreenViews(navigationRef);
+  const [ready, setReady] = useState(false);
+  // The tabs draw nothing before the start tab is known; the splash stays over that empty frame.
+  const startTabKnown = useAppStore((state) => state.defaultHomepage !== '');
+
+  useEffect(() => {
+    if (ready && startTabKnown) hideSplashScreen();
+  }, [ready, startTabKnown]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      // Screens open any route by its name alone; a nested route ("HomeTab") is reached through its
+      // parents when no navigator above the caller has it.
+      navigationInChildEnabled
+      onReady={() => {
+        onReady();
+        setReady(true);
+      }}
+      onStateChange={() => {
+        onStateChange().catch(() => undefined);
+      }}
+    >
+      <LockScreenCheck>
+        <MainStack />
+      </LockScreenCheck>
+    </NavigationContainer>
+  );
+}

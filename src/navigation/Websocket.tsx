@@ -1,0 +1,4 @@
+/** The live price feed's place among the root services; it draws nothing. */
+export function Websocket() {
+  return null;
+}

@@ -1,0 +1,15 @@
+import type { AssetRecord } from '@/services/apiTypes';
+import type { AppStore } from '@/store/sliceTypes';
+
+export type HeaderAssetType = 'crypto' | 'stock';
+
+/** The record of `symbol` in the store map of `assetType`; symbols come from routes, so own keys only. */
+export function assetRecordOf(
+  state: AppStore,
+  assetType: HeaderAssetType,
+  symbol: string | undefined,
+): AssetRecord | undefined {
+  if (symbol === undefined) return undefined;
+  const map = state[assetType];
+  return Object.hasOwn(map, symbol) ? map[symbol] : undefined;
+}

@@ -1,0 +1,109 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import type { IconName } from '@/components/common/Icon/iconDrawings';
+import { useTheme } from '@/components/common/theme/useTheme';
+import { HEADER_TINT } from '@/navigation/defaultOptions';
+import { DefaultTitle } from '@/navigation/headers/DefaultTitle';
+import { HeaderLeft } from '@/navigation/headers/HeaderLeft';
+import { HeaderLeftPortfolio } from '@/navigation/headers/HeaderLeftPortfolio';
+import { HeaderRight } from '@/navigation/headers/HeaderRight';
+import { HeaderRightPortfolio } from '@/navigation/headers/HeaderRightPortfolio';
+import { TitleLogo } from '@/navigation/headers/TitleLogo';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { TabParamList, TabRouteName } from '@/navigation/routes';
+import { useAppStore } from '@/store/useAppStore';
+
+import { TAB_BAR_HEIGHT } from './AnimationWrapper';
+import { TabIcon } from './TabIcon';
+import { TabsCustom } from './TabsCustom';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_NAMES: readonly TabRouteName[] = ['HomeTab', 'AssetsTab', 'PortfolioTab', 'NewsTab'];
+
+/** The stored start tab, when it names a tab; the home tab otherwise. */
+export function startTabOf(stored: string): TabRouteName {
+  return (TAB_NAMES as readonly string[]).includes(stored) ? (stored as TabRouteName) : 'HomeTab';
+}
+
+function icon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabBarIcon({ color, size }) {
+    return <TabIcon icon={name} color={color} size={size} />;
+  };
+}
+
+/** The four main tabs, opened on the stored start tab; nothing is drawn before that is known. */
+export function TabsNav() {
+  const { colors } = useTheme();
+  const startTab = useAppStore((state) => state.defaultHomepage);
+  if (startTab === '') return null;
+  return (
+    <Tab.Navigator
+      id="tab-navigator"
+      initialRouteName={startTabOf(startTab)}
+      tabBar={(props) => <TabsCustom {...props} />}
+      screenOptions={{
+        headerStyle: {
+          backgroundColor: colors.background,
+          elevation: 0,
+          shadowOpacity: 0,
+          borderBottomWidth: 0,
+        },
+        headerShadowVisible: false,
+        headerTintColor: HEADER_TINT,
+        headerTitleAlign: 'center',
+        // The tab bar floats over the scenes, so they leave its height free.
+        sceneStyle: { backgroundColor: colors.background, paddingBottom: TAB_BAR_HEIGHT },
+      }}
+    >
+      <Tab.Screen
+        name="HomeTab"
+        component={PlaceholderScreen}
+        options={({ navigation }) => ({
+          title: 'Home',
+          tabBarLabel: 'Home',
+          tabBarIcon: icon('home'),
+          headerLeft: () => <HeaderLeft navigation={navigation} />,
+          headerTitle: () => <TitleLogo />,
+          headerRight: () => <HeaderRight navigation={navigation} />,
+        })}
+      />
+      <Tab.Screen
+        name="AssetsTab"
+        component={PlaceholderScreen}
+        options={({ navigation }) => ({
+          title: 'Assets',
+          tabBarLabel: 'Assets',
+          tabBarIcon: icon('assets'),
+          headerLeft: () => <HeaderLeft navigation={navigation} />,
+          headerTitle: () => <TitleLogo />,
+          headerRight: () => <HeaderRight navigation={navigation} />,
+        })}
+      />
+      <Tab.Screen
+        name="PortfolioTab"
+        component={PlaceholderScreen}
+        options={({ navigation }) => ({
+          title: 'Portfolio',
+          tabBarLabel: 'Portfolio',
+          tabBarIcon: icon('portfolio'),
+          headerLeft: () => <HeaderLeftPortfolio navigation={navigation} />,
+          headerTitle: () => null,
+          headerRight: () => <HeaderRightPortfolio />,
+        })}
+      />
+      <Tab.Screen
+        name="NewsTab"
+        component={PlaceholderScreen}
+        options={({ navigation }) => ({
+          title: 'News',
+          tabBarLabel: 'News',
+          tabBarIcon: icon('news'),
+          headerLeft: () => <HeaderLeft navigation={navigation} />,
+          headerTitle: () => <DefaultTitle title="News" />,
+          headerRight: () => <HeaderRight navigation={navigation} />,
+        })}
+      />
+    </Tab.Navigator>
+  );
+}
