@@ -7,7 +7,7 @@ import { appStore } from '@/store/appStore';
 
 import { App } from './App';
 import { settleShell, useShellTimers } from './renderShell';
-import type { ToastMessage } from './toastConfigs';
+import type { ToastMessage } from '@/components/common/showToast';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

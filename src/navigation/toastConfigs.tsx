@@ -5,14 +5,7 @@ import type { ColorName } from '@/components/common/theme/colorPalettes';
 import type { StyleTheme } from '@/components/common/theme/styleTheme';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
-
-/** How every part of the app asks for a toast: `Toast.show(message)`. Only `text2` is drawn. */
-export type ToastMessage = {
-  type: 'success' | 'error';
-  /** "Success" or "Error"; never drawn, may be absent. */
-  text1?: string;
-  text2: string;
-};
+import type { ToastMessage } from '@/components/common/showToast';
 
 const TOAST_HEIGHT = 72;
 // The box reaches past the bottom edge, over the rounded corners of the screen.

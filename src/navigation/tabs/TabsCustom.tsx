@@ -5,7 +5,7 @@ import { Text } from '@/components/common/theme/Text';
 import { useTheme } from '@/components/common/theme/useTheme';
 import { View } from '@/components/common/theme/View';
 
-import { AnimationWrapper } from './AnimationWrapper';
+import { AnimationWrapper } from '@/components/common/AnimationWrapper';
 
 const ICON_SIZE = 22;
 
@@ -25,7 +25,7 @@ function hideTabsOf(state: BottomTabBarProps['state']): boolean {
 export function TabsCustom({ state, descriptors, navigation }: BottomTabBarProps) {
   const { colors } = useTheme();
   return (
-    <AnimationWrapper hideTabs={hideTabsOf(state)}>
+    <AnimationWrapper testID="tab-bar-panel" hideTabs={hideTabsOf(state)}>
       <View testID="tab-bar" sx={{ flexDirection: 'row', height: '100%', alignItems: 'center' }}>
         {state.routes.map((route, index) => {
           const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};

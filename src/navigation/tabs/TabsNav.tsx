@@ -13,7 +13,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { useAppStore } from '@/store/useAppStore';
 
-import { TAB_BAR_HEIGHT } from './AnimationWrapper';
+import { TAB_PANEL_HEIGHT } from '@/components/common/AnimationWrapper';
 import { TabIcon } from './TabIcon';
 import { TabsCustom } from './TabsCustom';
 
@@ -53,7 +53,7 @@ export function TabsNav() {
         headerTintColor: HEADER_TINT,
         headerTitleAlign: 'center',
         // The tab bar floats over the scenes, so they leave its height free.
-        sceneStyle: { backgroundColor: colors.background, paddingBottom: TAB_BAR_HEIGHT },
+        sceneStyle: { backgroundColor: colors.background, paddingBottom: TAB_PANEL_HEIGHT },
       }}
     >
       <Tab.Screen

@@ -1,5 +1,5 @@
 import { Platform, Share } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/common/showToast';
 
 import { assetShareLink } from './assetShareLink';
 
@@ -20,6 +20,6 @@ export async function onShare(asset: SharedAsset): Promise<void> {
     const content = Platform.OS === 'android' ? { message: link } : { title: asset.name, url: link };
     await Share.share(content, { dialogTitle: link });
   } catch {
-    Toast.show({ type: 'error', text1: 'Error', text2: SHARE_FAILED_TEXT });
+    showToast({ type: 'error', text1: 'Error', text2: SHARE_FAILED_TEXT });
   }
 }
