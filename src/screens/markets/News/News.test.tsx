@@ -149,6 +149,9 @@ describe('News', () => {
     expect(screen.getByTestId('placeholder-news')).toBeOnTheScreen();
     await act(async () => first.reject(failure));
     expect(screen.queryByTestId('placeholder-news')).toBeNull();
+    expect(screen.getByTestId('news-load-failed')).toHaveTextContent(
+      /News not loaded, something went wrong!/,
+    );
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith({
       type: 'error',
@@ -175,6 +178,19 @@ describe('News', () => {
       { limit: 100, offset: 100 },
     ]);
     expect(entries()).toHaveLength(201);
+  });
+
+  it('an empty feed after a failure offers to try again', async () => {
+    jest.mocked(getNews).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(articles(2));
+    await showNews();
+    await fireEvent.press(screen.getByTestId('button-news-retry'));
+    await act(async () => undefined);
+    expect(requested()).toEqual([
+      { limit: 100, offset: 0 },
+      { limit: 100, offset: 0 },
+    ]);
+    expect(screen.queryByTestId('news-load-failed')).toBeNull();
+    expect(screen.getByTestId('text-news-item-title-2')).toHaveTextContent('Story 1');
   });
 
   it('pulling loads the next page onto the list, shows the indicator meanwhile and starts no second load', async () => {

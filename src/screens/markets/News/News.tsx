@@ -6,6 +6,8 @@ import Toast from 'react-native-toast-message';
 import { TAB_PANEL_HEIGHT } from '@/components/common/AnimationWrapper';
 import { NewsItem } from '@/components/common/NewsItem/NewsItem';
 import { Placeholder } from '@/components/common/Placeholder';
+import { TextButton } from '@/components/common/TextButton';
+import { Text } from '@/components/common/theme/Text';
 import { useTheme } from '@/components/common/theme/useTheme';
 import { View } from '@/components/common/theme/View';
 import type { NewsArticle } from '@/services/apiTypes';
@@ -34,6 +36,21 @@ function articleCount(list: readonly NewsArticle[]): number {
 }
 
 const renderRow: ListRenderItem<NewsArticle> = ({ item, index }) => <NewsItem item={item} index={index} />;
+
+/**
+ * What an empty feed shows after a failed load, once the toast is gone. A press tries again, since an
+ * empty list has no end to scroll to and the web has no pull gesture.
+ */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="news-load-failed" sx={{ alignItems: 'center', p: 4 }}>
+      <Text sx={{ color: 'textGray', fontSize: 2, textAlign: 'center' }}>{LOAD_FAILED.text2}</Text>
+      <TextButton testID="button-news-retry" onPress={onRetry} sx={{ color: 'secondary', mr: 0 }}>
+        Try again
+      </TextButton>
+    </View>
+  );
+}
 
 function keyOf(item: NewsArticle, index: number): string {
   // Ids may repeat when pages overlap; the list only grows, so the position keeps keys unique.
@@ -102,7 +119,9 @@ export function News() {
             colors={[colors.secondary]}
           />
         }
-        ListEmptyComponent={failed ? null : <Placeholder type="news" />}
+        ListEmptyComponent={
+          failed && !loading ? <LoadFailed onRetry={fetchNews} /> : <Placeholder type="news" />
+        }
         contentContainerStyle={{ paddingBottom: TAB_PANEL_HEIGHT }}
       />
     </View>
