@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { TAB_PANEL_HEIGHT } from '@/components/common/AnimationWrapper';
 import { NewsItem } from '@/components/common/NewsItem/NewsItem';
 import { Placeholder } from '@/components/common/Placeholder';
 import { TextButton } from '@/components/common/TextButton';
@@ -122,7 +121,6 @@ export function News() {
         ListEmptyComponent={
           failed && !loading ? <LoadFailed onRetry={fetchNews} /> : <Placeholder type="news" />
         }
-        contentContainerStyle={{ paddingBottom: TAB_PANEL_HEIGHT }}
       />
     </View>
   );
