@@ -50,7 +50,6 @@ describe('route table headers', () => {
   beforeEach(() => appStore.setState({ crypto: { BTC: BITCOIN }, stock: { AAPL: APPLE } }));
 
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
-    ['MarketOverview', undefined, 'Market Overview', true, []],
     ['Filters', undefined, 'Filters', true, ['button-filters-reset']],
     ['LockScreen', undefined, 'Enter Passcode', false, []],
     ['CoinSearch', undefined, null, false, []],
@@ -79,6 +78,13 @@ describe('route table headers', () => {
     expect(titleText()).toBe(title);
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  it('MarketOverview: its screen, titled "Market Overview", with back', async () => {
+    await open('MarketOverview');
+    expect(screen.getByTestId('market-overview')).toBeOnTheScreen();
+    expect(titleText()).toBe('Market Overview');
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
   });
 
   it('NotFound: the brand logo as title, and back', async () => {

@@ -7,6 +7,7 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from './defaultOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -30,11 +31,7 @@ export function MainStack() {
   return (
     <Stack.Navigator screenOptions={{ ...defaultOptions(theme), headerShown: false }}>
       <Stack.Screen name="DrawerTabs" component={DrawerNavigation} />
-      <Stack.Screen
-        name="MarketOverview"
-        component={PlaceholderScreen}
-        options={withBack('Market Overview')}
-      />
+      <Stack.Screen name="MarketOverview" component={MarketOverview} options={withBack('Market Overview')} />
       <Stack.Screen
         name="Filters"
         component={PlaceholderScreen}

@@ -1,0 +1,1 @@
+export { MarketOverview } from './MarketOverview';
