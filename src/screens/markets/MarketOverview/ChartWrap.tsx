@@ -1,3 +1,4 @@
+import kebabCase from 'lodash/kebabCase';
 import { useMemo } from 'react';
 import { useDerivedValue } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
@@ -36,13 +37,6 @@ function quoteOf(state: AppStore): MarketQuote {
   return marketQuote(symbol, fiat, crypto);
 }
 
-function kebab(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
 const LINE = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as const;
 
 /**
@@ -55,7 +49,7 @@ export function ChartWrap({ data, showVolume = false, timespan, title, total, ch
   const { state, isActive } = useChartPressState(initChartPressState);
   const dateText = useDerivedValue(() => (isActive ? formatDate(state.x.value.value, timespan) : ''));
   const valueText = useDerivedValue(() => sign + formatNumbers(state.y.price.value.value));
-  const id = kebab(title);
+  const id = kebabCase(title);
 
   return (
     <View>
