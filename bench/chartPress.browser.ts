@@ -3,7 +3,7 @@
  * while the page records the interval of every animation frame and every React commit.
  *
  *   tsx bench/chartPress.browser.ts [--target Route] [--path /] [--url URL] [--dist DIR]
- *                                   [--click CSS]... [--selector CSS]
+ *                                   [--click CSS]... [--selector CSS] [--market-rows N]
  *
  * It opens the app from dev-server (bench/browser/harness.ts) at `--path`, or `--url` as it is (a
  * dev-server of your own, say), then reaches the screen that holds the chart: `--target` names a
@@ -11,6 +11,12 @@
  * `--click` taps an element after that. `--selector` names the chart's box (default the first
  * "chart-canvas"). When the screen shows no chart (it is not built yet), the run says so and
  * measures nothing.
+ *
+ * The default target, the market overview, is measured on its market-cap chart with about 1000
+ * points. The app asks for at most 500 total-market rows (dev-server then gives 400 at most), so
+ * `--market-rows` (default 1000 there) has the page ask for that many instead, and the 5Y span is
+ * picked: it comes nearest 1000 (914 rows of dev-server's series). Give `--click` or `--selector`
+ * to measure something else there.
  *
  * Goals: the 95th percentile frame interval under 20 ms, and no React commit during the move. Like
  * the other benchmarks it prints its figures and fails on nothing but a broken set-up.
@@ -35,7 +41,18 @@ type Options = {
   dist?: string;
   selector: string;
   clicks: string[];
+  /** The row limit the total-market requests ask for instead of the app's own. */
+  marketRows?: number;
 };
+
+/** What the default target measures: the market-cap chart over the span nearest 1000 points. */
+const MARKET_OVERVIEW_CHART = {
+  selector: '[data-testid="market-cap-chart"] [data-testid="chart-canvas"]',
+  clicks: ['[data-testid="timespans-market-cap"] [data-testid="button-timespan-5y"]'],
+  marketRows: 1000,
+};
+
+const MARKET_REQUEST = /\/get_coin_marketcap\/SUM_ALL_COINS\/[^/?]+\/[^/?]+\/(\d+)/;
 
 function readOptions(argv: string[]): Options {
   const options: Options = {
@@ -44,8 +61,10 @@ function readOptions(argv: string[]): Options {
     selector: '[data-testid="chart-canvas"]',
     clicks: [],
   };
+  let chartChosen = false;
   for (let i = 0; i < argv.length; i += 2) {
     const [flag, value] = [argv[i], argv[i + 1]];
+    if (flag === '--selector' || flag === '--click') chartChosen = true;
     if (value === undefined) throw new Error(`${flag} needs a value`);
     if (flag === '--target') options.target = value;
     else if (flag === '--path') options.path = value;
@@ -53,7 +72,16 @@ function readOptions(argv: string[]): Options {
     else if (flag === '--dist') options.dist = value;
     else if (flag === '--selector') options.selector = value;
     else if (flag === '--click') options.clicks.push(value);
+    else if (flag === '--market-rows') options.marketRows = Number(value);
     else throw new Error(`unknown option ${flag}`);
+  }
+  if (options.target === 'MarketOverview' && !chartChosen) {
+    options.selector = MARKET_OVERVIEW_CHART.selector;
+    options.clicks = [...MARKET_OVERVIEW_CHART.clicks];
+    options.marketRows ??= MARKET_OVERVIEW_CHART.marketRows;
+  }
+  if (options.marketRows !== undefined && !(Number.isInteger(options.marketRows) && options.marketRows > 0)) {
+    throw new Error('--market-rows needs a whole number above 0');
   }
   if (options.target !== 'none' && !(options.target in DRAWER_ENTRY_OF_ROUTE)) {
     throw new Error(
@@ -71,6 +99,40 @@ const inputTexts = (page: Page) =>
       .join(' | '),
   );
 
+/**
+ * Has the total-market requests ask for `rows` rows (when given) and keeps count of every answer's
+ * rows, so the run can say how many points the chart holds. `settled` is true once every such
+ * request made so far has been answered.
+ */
+function watchMarketSeries(page: Page, rows: number | undefined) {
+  const answers: number[] = [];
+  let asked = 0;
+  page.on('request', (request) => {
+    if (MARKET_REQUEST.test(request.url())) asked += 1;
+  });
+  page.on('response', (response) => {
+    if (!MARKET_REQUEST.test(response.url())) return;
+    response.json().then(
+      (body: { SUM_ALL_COINS?: unknown }) =>
+        answers.push(Array.isArray(body.SUM_ALL_COINS) ? body.SUM_ALL_COINS.length : NaN),
+      () => answers.push(NaN),
+    );
+  });
+  const rewrite =
+    rows === undefined
+      ? Promise.resolve()
+      : page.route(MARKET_REQUEST, (route) => {
+          const url = new URL(route.request().url());
+          url.pathname = url.pathname.replace(/\/\d+$/, `/${rows}`);
+          return route.continue({ url: url.toString() });
+        });
+  return {
+    ready: rewrite,
+    settled: () => asked > 0 && answers.length === asked,
+    lastRows: () => answers[answers.length - 1],
+  };
+}
+
 const options = readOptions(process.argv.slice(2));
 
 runBrowserBench(
@@ -81,9 +143,16 @@ runBrowserBench(
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     await installRecorders(page, ['frames', 'commits']);
+    const market = watchMarketSeries(page, options.marketRows);
+    await market.ready;
     await page.goto(url);
     if (options.target !== 'none') await openFromDrawer(page, DRAWER_ENTRY_OF_ROUTE[options.target]!);
     for (const target of options.clicks) await page.locator(target).first().click();
+    if (options.marketRows !== undefined) {
+      // The picked span's rows must be in before the sweep, or it would measure the span before.
+      const since = Date.now();
+      while (!market.settled() && Date.now() - since < CHART_WAIT_MS) await pause(50);
+    }
     const where = `${url}${options.target === 'none' ? '' : `, ${options.target}`}`;
 
     const chart = page.locator(options.selector).first();
@@ -131,6 +200,18 @@ runBrowserBench(
         value: String(commitsAtStart),
         note: 'the page and the press start',
       },
+      ...(market.lastRows() === undefined
+        ? []
+        : [
+            {
+              name: 'total-market rows drawn',
+              value: String(market.lastRows()),
+              note:
+                options.marketRows === undefined
+                  ? "the app's own request"
+                  : `asked for ${options.marketRows}`,
+            },
+          ]),
       { name: 'frames recorded', value: String(intervals.length + 1) },
       { name: 'pointer moves', value: String(moves) },
       { name: 'frame interval p50', value: ms(percentile(sorted, 0.5)) },
