@@ -5,6 +5,12 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const src = (dir) => `./src/${dir}`;
 
+// Metro bundles whole packages: a bare import of these pulls every function into the phone bundle.
+const WHOLE_PACKAGE_IMPORTS = [
+  { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
+  { name: 'lodash', message: "Import the function's own module, e.g. 'lodash/isEqual'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -50,6 +56,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGE_IMPORTS }] },
+  },
+  {
     // Services and the store run without React; UI packages would tie them to a renderer.
     files: ['src/services/**', 'src/store/**', 'src/config/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -60,6 +71,7 @@ module.exports = defineConfig([
           paths: [
             { name: 'react', message: 'No React below the UI layer.' },
             { name: 'react-native', message: 'No UI toolkit below the UI layer; use a platform adapter.' },
+            ...WHOLE_PACKAGE_IMPORTS,
           ],
         },
       ],

@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
 import isPlainObject from 'lodash/isPlainObject';
 import omitBy from 'lodash/omitBy';
 

@@ -1,4 +1,6 @@
-import { formatDistanceStrict, isValid, parseISO } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 function readDate(date: string | number | Date | null | undefined): Date {
   if (date instanceof Date) return date;
