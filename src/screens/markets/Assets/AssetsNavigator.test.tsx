@@ -13,7 +13,7 @@ import { getAssets } from '@/services/marketRequests';
 import { appStore } from '@/store/appStore';
 
 import { COINS_SCROLL_MEMORY } from '../CoinsList/listScrollMemory';
-import { coinsFixture, seedList, signInFixture } from '../marketFixtures';
+import { coinsFixture, seedList, signInFixture, stockFixture } from '../marketFixtures';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -192,6 +192,23 @@ describe('the strip', () => {
     expect(leafName()).toBe('crypto');
     expect(appStore.getState().assetsActiveTab).toBe('crypto');
   });
+});
+
+it('the stock screen: its skeleton covers the first load, a failed one offers a retry', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  seedList('topCoins', coinsFixture(100));
+  await renderShell({ startTab: 'AssetsTab' });
+  const failed = deferredAnswer();
+  await fireEvent.press(screen.getByTestId('button-assets-tab-stocks'));
+  expect(screen.getByTestId('placeholder-coins')).toBeOnTheScreen();
+  await failed.reject();
+  expect(screen.queryByTestId('placeholder-coins')).toBeNull();
+
+  const retried = deferredAnswer();
+  await fireEvent.press(screen.getByTestId('button-retry'));
+  await retried.resolve([stockFixture(1)]);
+  expect(screen.getByTestId('coin-row-S1')).toBeOnTheScreen();
+  log.mockRestore();
 });
 
 it('the footer ad slides away with the tab bar', async () => {

@@ -78,7 +78,10 @@ export function MarketList({
       />
     );
   }
-  return <FlashList {...common} renderItem={renderItem} />;
+  // FlashList redraws a kept cell only when its item changes, not when its index does; the rows show
+  // their position, so a new order (a sort, a reload) must redraw them. Live messages leave `data`
+  // as it is and redraw nothing here.
+  return <FlashList {...common} renderItem={renderItem} extraData={data} />;
 }
 
 const styles = StyleSheet.create({
