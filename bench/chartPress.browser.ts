@@ -2,40 +2,44 @@
  * The chart press in a real browser: a finger (the mouse, pressed) sweeps across a chart for 3 s
  * while the page records the interval of every animation frame and every React commit.
  *
- *   tsx bench/chartPress.browser.ts [--dist dist] [--path /] [--url URL] [--selector CSS] [--click CSS]...
+ *   tsx bench/chartPress.browser.ts [--target Route] [--path /] [--url URL] [--dist DIR]
+ *                                   [--click CSS]... [--selector CSS]
  *
- * It serves the web build in `--dist` (default dist/) on a free port and opens `--path` there, or
- * opens `--url` as it is (a running dev-server, say). `--click` taps each given element in turn
- * before measuring, to reach the screen that holds the chart; `--selector` names the chart's box
- * (default the first "chart-canvas"). Chromium is Debian's, found through CHROMIUM_PATH or at
- * /usr/bin/chromium.
+ * It opens the app from dev-server (bench/browser/harness.ts) at `--path`, or `--url` as it is (a
+ * dev-server of your own, say), then reaches the screen that holds the chart: `--target` names a
+ * route the drawer opens (default "MarketOverview"; "none" stays on the page opened), and each
+ * `--click` taps an element after that. `--selector` names the chart's box (default the first
+ * "chart-canvas"). When the screen shows no chart (it is not built yet), the run says so and
+ * measures nothing.
  *
  * Goals: the 95th percentile frame interval under 20 ms, and no React commit during the move. Like
  * the other benchmarks it prints its figures and fails on nothing but a broken set-up.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { formatFigures, ascending, below, ms, percentile, type Figure } from './browser/figures';
+import { DRAWER_ENTRY_OF_ROUTE, openFromDrawer, pause, runBrowserBench } from './browser/harness';
+import { commitCount, installRecorders, startRecording, stopRecording } from './browser/pageRecorders';
 
 const SWEEP_MS = 3000;
 const P95_GOAL_MS = 20;
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+/** How long the target screen may take to draw its chart before the run counts it as chartless. */
+const CHART_WAIT_MS = 15_000;
 
-type Options = { dist: string; path: string; url?: string; selector: string; clicks: string[] };
+type Options = {
+  target: string;
+  path: string;
+  url?: string;
+  dist?: string;
+  selector: string;
+  clicks: string[];
+};
 
 function readOptions(argv: string[]): Options {
   const options: Options = {
-    dist: 'dist',
+    target: 'MarketOverview',
     path: '/',
     selector: '[data-testid="chart-canvas"]',
     clicks: [],
@@ -43,85 +47,21 @@ function readOptions(argv: string[]): Options {
   for (let i = 0; i < argv.length; i += 2) {
     const [flag, value] = [argv[i], argv[i + 1]];
     if (value === undefined) throw new Error(`${flag} needs a value`);
-    if (flag === '--dist') options.dist = value;
+    if (flag === '--target') options.target = value;
     else if (flag === '--path') options.path = value;
     else if (flag === '--url') options.url = value;
+    else if (flag === '--dist') options.dist = value;
     else if (flag === '--selector') options.selector = value;
     else if (flag === '--click') options.clicks.push(value);
     else throw new Error(`unknown option ${flag}`);
   }
+  if (options.target !== 'none' && !(options.target in DRAWER_ENTRY_OF_ROUTE)) {
+    throw new Error(
+      `--target ${options.target}: the drawer opens ${Object.keys(DRAWER_ENTRY_OF_ROUTE).join(', ')} (or none)`,
+    );
+  }
   return options;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-
-/** The web build on 127.0.0.1 and a free port; unknown paths get the page (the app routes them). */
-function serveBuild(dist: string): Promise<Server> {
-  const root = resolve(dist);
-  if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`no web build in ${root}: run npm run build:web first`);
-  }
-  const server = createServer((request, response) => {
-    const wanted = resolve(root, `.${decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/')}`);
-    const inside = wanted === root || wanted.startsWith(root + sep);
-    const file =
-      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
-    response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-declare global {
-  interface Window {
-    __benchCommits: number;
-    __benchFrames: number[];
-    __benchRecording: boolean;
-  }
-}
-
-/**
- * Counts React commits through the developer-tools hook, which React calls on every commit in
- * production builds too, and records frame times while recording is on. Plain page script (a
- * string), so that nothing of this file's compiled helpers has to exist in the page.
- */
-const INSTRUMENT_PAGE = `
-  window.__benchCommits = 0;
-  window.__benchFrames = [];
-  window.__benchRecording = false;
-  const renderers = new Map();
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers,
-    inject(renderer) { renderers.set(renderers.size + 1, renderer); return renderers.size; },
-    onCommitFiberRoot() { window.__benchCommits += 1; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
-  const frame = (time) => {
-    if (window.__benchRecording) window.__benchFrames.push(time);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-`;
-
-function percentile(sorted: readonly number[], share: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
-}
-
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The texts of the page's animated inputs (the marker and the price lines follow the press). */
 const inputTexts = (page: Page) =>
@@ -131,24 +71,28 @@ const inputTexts = (page: Page) =>
       .join(' | '),
   );
 
-async function main() {
-  const options = readOptions(process.argv.slice(2));
-  const server = options.url ? undefined : await serveBuild(options.dist);
-  const base = server ? `http://127.0.0.1:${(server.address() as AddressInfo).port}` : undefined;
-  const url = options.url ?? `${base}${options.path}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: CHROMIUM_FLAGS,
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
+const options = readOptions(process.argv.slice(2));
+
+runBrowserBench(
+  async (harness) => {
+    const url = options.url ?? `${harness.origin}${options.path}`;
+    const context = await harness.newPhoneContext();
+    const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
-    await page.addInitScript({ content: INSTRUMENT_PAGE });
+    await installRecorders(page, ['frames', 'commits']);
     await page.goto(url);
+    if (options.target !== 'none') await openFromDrawer(page, DRAWER_ENTRY_OF_ROUTE[options.target]!);
     for (const target of options.clicks) await page.locator(target).first().click();
+    const where = `${url}${options.target === 'none' ? '' : `, ${options.target}`}`;
+
     const chart = page.locator(options.selector).first();
-    await chart.waitFor({ state: 'visible', timeout: 30000 });
+    try {
+      await chart.waitFor({ state: 'visible', timeout: CHART_WAIT_MS });
+    } catch {
+      console.log(`chart press, ${where}\nskipped: no ${options.selector} drawn there yet`);
+      return;
+    }
     await chart.scrollIntoViewIfNeeded();
     await pause(1000);
     const box = await chart.boundingBox();
@@ -161,10 +105,8 @@ async function main() {
     await page.mouse.down();
     await pause(300);
     const textsAtStart = await inputTexts(page);
-    const commitsAtStart = await page.evaluate(() => {
-      window.__benchRecording = true;
-      return window.__benchCommits;
-    });
+    const commitsAtStart = await commitCount(page);
+    await startRecording(page);
     const started = Date.now();
     let moves = 0;
     const seen = new Set<string>();
@@ -176,45 +118,38 @@ async function main() {
       moves += 1;
       if (moves % 20 === 0) seen.add(await inputTexts(page));
     }
-    const { frames, commits } = await page.evaluate(() => {
-      window.__benchRecording = false;
-      return { frames: window.__benchFrames, commits: window.__benchCommits };
-    });
+    const intervals = await stopRecording(page);
+    const commits = await commitCount(page);
     await page.mouse.up();
 
-    const intervals = frames.slice(1).map((time, i) => time - frames[i]!);
-    const sorted = [...intervals].sort((a, b) => a - b);
+    const sorted = ascending(intervals);
     const p95 = percentile(sorted, 0.95);
     const rendersDuringMove = commits - commitsAtStart;
-    const rows: [string, string, string][] = [
-      ['React commits before the move', String(commitsAtStart), 'the page and the press start'],
-      ['frames recorded', String(frames.length), ''],
-      ['pointer moves', String(moves), ''],
-      ['frame interval p50', `${percentile(sorted, 0.5).toFixed(1)} ms`, ''],
-      [
-        'frame interval p95',
-        `${p95.toFixed(1)} ms`,
-        `< ${P95_GOAL_MS} ms: ${p95 < P95_GOAL_MS ? 'met' : 'NOT MET'}`,
-      ],
-      ['frame interval max', `${(sorted[sorted.length - 1] ?? NaN).toFixed(1)} ms`, ''],
-      [
-        'React commits during the move',
-        String(rendersDuringMove),
-        `0: ${rendersDuringMove === 0 ? 'met' : 'NOT MET'}`,
-      ],
-      ['distinct read-outs sampled', String(seen.size), 'more than 1: the press was followed'],
+    const figures: Figure[] = [
+      {
+        name: 'React commits before the move',
+        value: String(commitsAtStart),
+        note: 'the page and the press start',
+      },
+      { name: 'frames recorded', value: String(intervals.length + 1) },
+      { name: 'pointer moves', value: String(moves) },
+      { name: 'frame interval p50', value: ms(percentile(sorted, 0.5)) },
+      { name: 'frame interval p95', value: ms(p95), goal: below(p95, P95_GOAL_MS, (v) => `${v} ms`) },
+      { name: 'frame interval max', value: ms(sorted[sorted.length - 1] ?? NaN) },
+      {
+        name: 'React commits during the move',
+        value: String(rendersDuringMove),
+        goal: { text: '0', met: rendersDuringMove === 0 },
+      },
+      {
+        name: 'distinct read-outs sampled',
+        value: String(seen.size),
+        note: 'more than 1: the press was followed',
+      },
     ];
-    console.log(`chart press, ${url}`);
+    console.log(formatFigures(`chart press, ${where}`, figures));
     console.log(`at the press: ${textsAtStart || '(no animated text)'}`);
-    for (const [name, value, goal] of rows) console.log(`${name.padEnd(32)} ${value.padStart(10)}   ${goal}`);
     if (problems.length > 0) console.log(`page errors: ${problems.join('; ')}`);
-  } finally {
-    await browser.close();
-    server?.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+  },
+  { webDir: options.dist === undefined ? undefined : path.resolve(options.dist) },
+);

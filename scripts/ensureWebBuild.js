@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // Builds the web export when dist/ is missing or older than the app's sources, so `npm start` and
-// the browser tests never run against a stale build.
+// the browser tests never run against a stale build. `isBuildFresh` serves the benchmarks' check of
+// the Android bundle too.
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const marker = path.join(root, 'dist', 'index.html');
 const sources = ['src', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js', 'assets'];
 
 function newestMtime(p) {
@@ -18,10 +18,19 @@ function newestMtime(p) {
   return newest;
 }
 
-const builtAt = fs.existsSync(marker) ? fs.statSync(marker).mtimeMs : 0;
-const changedAt = Math.max(...sources.map((s) => newestMtime(path.join(root, s))));
-if (builtAt > changedAt) {
-  console.log('web build is up to date');
-} else {
-  execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
+/** True when `marker` (a file the build writes) exists and is newer than every source. */
+function isBuildFresh(marker) {
+  const builtAt = fs.existsSync(marker) ? fs.statSync(marker).mtimeMs : 0;
+  const changedAt = Math.max(...sources.map((s) => newestMtime(path.join(root, s))));
+  return builtAt > changedAt;
+}
+
+module.exports = { isBuildFresh };
+
+if (require.main === module) {
+  if (isBuildFresh(path.join(root, 'dist', 'index.html'))) {
+    console.log('web build is up to date');
+  } else {
+    execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
+  }
 }

@@ -1,4 +1,9 @@
-/** The live price feed's place among the root services; it draws nothing. */
+import { useEffect } from 'react';
+
+import { priceFeed } from './feed/priceFeed';
+
+/** The live price feed among the root services: runs while mounted, draws nothing. */
 export function Websocket() {
+  useEffect(() => priceFeed.start(), []);
   return null;
 }

@@ -42,7 +42,8 @@ export function TabsCustom({ state, descriptors, navigation }: BottomTabBarProps
               key={route.key}
               testID={tabTestId(route.name)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              // react-native-web drops `accessibilityState`; the ARIA prop reaches the page and the phone.
+              aria-selected={focused}
               accessibilityLabel={label}
               onPress={onPress}
               style={{ flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' }}

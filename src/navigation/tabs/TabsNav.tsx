@@ -17,6 +17,7 @@ import { useAppStore } from '@/store/useAppStore';
 import { TAB_PANEL_HEIGHT } from '@/components/common/AnimationWrapper';
 import { TabIcon } from './TabIcon';
 import { TabsCustom } from './TabsCustom';
+import { News } from '@/screens/markets/News';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -97,7 +98,7 @@ export function TabsNav() {
       />
       <Tab.Screen
         name="NewsTab"
-        component={PlaceholderScreen}
+        component={News}
         options={({ navigation }) => ({
           title: 'News',
           tabBarLabel: 'News',
