@@ -139,3 +139,23 @@ test('a guest pressing the watchlist filter lands on Login', async ({ openApp })
   await page.getByTestId('button-watchlist-filter').click();
   await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'Login' })).toBeVisible();
 });
+
+test('a live price message changes the rows of its coins only', async ({ openApp, dev }) => {
+  const page = await openApp();
+  await openAssets(page);
+  await expect.poll(async () => (await dev.feedConnections()).some((c) => c.closed === null)).toBe(true);
+  const ethBefore = await page.getByTestId('coin-row-price-ETH').textContent();
+  const changes = Object.fromEntries(
+    ['1H', '1D', '7D', '30D', '90D', '180D', 'YTD', '365D', '3Y', '5Y', 'ALL'].map((span) => [
+      `price_change_${span}_percent`,
+      12.34,
+    ]),
+  );
+  const sent = await dev.pushPrices({
+    'USD/BTC': { value: 61234.5, last_market_cap_usd: 1.2e12, supply: 19.7e6, volume: 3e10, ...changes },
+  });
+  expect(sent).toBeGreaterThan(0);
+  await expect(page.getByTestId('coin-row-price-BTC')).toHaveText('$61,235');
+  await expect(page.getByTestId('coin-row-change-BTC')).toHaveText('12.34%');
+  await expect(page.getByTestId('coin-row-price-ETH')).toHaveText(ethBefore ?? '');
+});
