@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { leafName, renderShell, settleShell, useShellTimers } from '@/navigation/renderShell';
@@ -160,6 +161,52 @@ describe('the crypto screen', () => {
     await scrollTo(80);
     expect(assetsTabParams()?.hideTabs).toBe(true);
     expect(leafName()).toBe('crypto');
+  });
+});
+
+describe('the loader', () => {
+  const setFilters = (filters: object) =>
+    act(async () => appStore.setState((state) => ({ filters: { ...state.filters, ...filters } })));
+  const lastQuery = () => jest.mocked(getAssets).mock.lastCall?.[0];
+  const refreshControl = () => {
+    const control = screen.getByTestId('coins-list-watchlistCrypto').props.refreshControl;
+    expect(control?.type).toBe(RefreshControl);
+    return control as { props: { onRefresh: () => void; refreshing: boolean } };
+  };
+
+  it('runs again when the watchlist filter, the watchlist or the list length changes', async () => {
+    signInFixture(['C1']);
+    seedList('topCoins', coinsFixture(100));
+    await renderShell({ startTab: 'AssetsTab' });
+    expect(getAssets).not.toHaveBeenCalled();
+
+    await setFilters({ watchlist: true });
+    expect(lastQuery()).toEqual({ type: 'crypto', select_bysymbol: ['C1'] });
+    await act(async () => signInFixture(['C1', 'C2']));
+    expect(lastQuery()).toEqual({ type: 'crypto', select_bysymbol: ['C1', 'C2'] });
+    // Back on a top list of the chosen length: nothing to load.
+    await setFilters({ watchlist: false });
+    expect(getAssets).toHaveBeenCalledTimes(2);
+    await setFilters({ limit: 200 });
+    expect(lastQuery()).toEqual({ type: 'crypto', limit: 200 });
+  });
+
+  it('pull-to-refresh reloads the list shown at that moment and ends, also when it fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    signInFixture(['C1']);
+    seedList('topCoins', coinsFixture(100));
+    seedList('watchlistCrypto', [coinsFixture(2)[1]!]);
+    await renderShell({ startTab: 'AssetsTab' });
+    await setFilters({ watchlist: true });
+    jest.mocked(getAssets).mockClear();
+    jest.mocked(getAssets).mockRejectedValueOnce(new Error('offline'));
+
+    await act(async () => refreshControl().props.onRefresh());
+    expect(getAssets).toHaveBeenCalledWith({ type: 'crypto', select_bysymbol: ['C1'] });
+    expect(refreshControl().props.refreshing).toBe(false);
+    // The list stays as it was.
+    expect(screen.getByTestId('coin-row-C1')).toBeOnTheScreen();
+    log.mockRestore();
   });
 });
 

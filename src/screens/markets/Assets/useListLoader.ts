@@ -4,7 +4,7 @@ import { describeRequestFailure } from '@/services/requestFailure';
 import { appStore } from '@/store/appStore';
 import { useAppStore } from '@/store/useAppStore';
 
-import { marketListRequest, refreshMarketList, type MarketKind } from './marketListLoader';
+import { marketListRequest, refreshAssets, refreshStocks, type MarketKind } from './marketListLoader';
 
 export type LoaderStatus = 'idle' | 'loading' | 'failed';
 
@@ -27,7 +27,7 @@ export function useListLoader(kind: MarketKind) {
       setStatus('loading');
       let failed = false;
       try {
-        const outcome = await refreshMarketList(kind, force);
+        const outcome = await (kind === 'crypto' ? refreshAssets : refreshStocks)(force);
         const state = appStore.getState();
         failed = outcome === undefined && state[marketListRequest(kind, state).listKey].length === 0;
       } catch (failure) {
