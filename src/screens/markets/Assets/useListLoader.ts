@@ -40,7 +40,7 @@ export function useListLoader(kind: MarketKind) {
   );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load is what the effect is for
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the run marks its own loading state
     run(false).catch(() => undefined);
   }, [run, watchlistOn, watchlist, limit]);
 
