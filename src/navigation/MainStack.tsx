@@ -8,7 +8,7 @@ import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfo
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
 
-import { defaultOptions } from './defaultOptions';
+import { defaultOptions } from '@/components/common/navigation/defaultOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   assetDetailsHeader,
