@@ -9,7 +9,7 @@ import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
-import { defaultOptions } from './defaultOptions';
+import { defaultOptions } from '@/components/common/navigation/defaultOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   assetDetailsHeader,

@@ -182,6 +182,67 @@ describe('fetchAssets', () => {
     expect(store.getState()).toBe(before);
   });
 
+  it('stores only the latest load of a list: a quick Top 500 then Top 100 ends with 100 rows', async () => {
+    const top = (n: number) =>
+      Array.from({ length: n }, (_, i) => coin(`C${i}`, { last_market_cap_usd: n - i }));
+    const answers: Record<string, (body: { data: AssetRecord[] }) => void> = {};
+    jest
+      .mocked(getAssets)
+      .mockImplementation(
+        (query) => new Promise((resolve) => (answers[`${query.type} ${query.limit}`] = resolve)),
+      );
+    const { fetchAssets } = store.getState();
+    const slow = fetchAssets({ type: 'crypto', limit: 500 }, 'topCoins');
+    const quick = fetchAssets({ type: 'crypto', limit: 100 }, 'topCoins');
+    // A load of another list, and one without a list, are not superseded by it.
+    const other = fetchAssets({ type: 'stock', limit: 500 }, 'topStocks');
+
+    answers['crypto 100']!({ data: top(100) });
+    await quick;
+    answers['crypto 500']!({ data: top(500) });
+    answers['stock 500']!({ data: top(500).map((item) => ({ ...item, type: 'stock' as const })) });
+    await expect(slow).resolves.toBeUndefined();
+    await other;
+
+    expect(store.getState().topCoins).toHaveLength(100);
+    expect(store.getState().topStocks).toHaveLength(500);
+    // The stale answer's records were not merged either.
+    expect(store.getState().crypto.C100).toBeUndefined();
+  });
+
+  it('a load without a list key is never dropped', async () => {
+    let answer: (body: { data: AssetRecord[] }) => void = () => undefined;
+    jest.mocked(getAssets).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const unkeyed = store.getState().fetchAssets({ type: 'crypto', select_bysymbol: ['A'] });
+    jest.mocked(getAssets).mockResolvedValueOnce({ data: [coin('B')] });
+    await store.getState().fetchAssets({ type: 'crypto' });
+    answer({ data: [coin('A')] });
+    await expect(unkeyed).resolves.toEqual([coin('A')]);
+    expect(Object.keys(store.getState().crypto).sort()).toEqual(['A', 'B']);
+  });
+
+  it.each([[[]], [''], [[' ']]])(
+    'an empty selection %p stores an empty list without a request, also over a slower load',
+    async (selection) => {
+      let answer: (body: { data: AssetRecord[] }) => void = () => undefined;
+      jest.mocked(getAssets).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      store.setState({ watchlistCrypto: [coin('OLD')] });
+      const earlier = store
+        .getState()
+        .fetchAssets({ type: 'crypto', select_bysymbol: ['A'] }, 'watchlistCrypto');
+
+      await expect(
+        store.getState().fetchAssets({ type: 'crypto', select_bysymbol: selection }, 'watchlistCrypto'),
+      ).resolves.toEqual([]);
+      expect(store.getState().watchlistCrypto).toEqual([]);
+      answer({ data: [coin('A')] });
+      await earlier;
+
+      expect(getAssets).toHaveBeenCalledTimes(1);
+      expect(store.getState().watchlistCrypto).toEqual([]);
+    },
+  );
+
   it('drops answer items that are not records from the list', async () => {
     jest.mocked(getAssets).mockResolvedValue({ data: [null, coin('A'), 7] as never });
     await store.getState().fetchAssets({ type: 'crypto' }, 'popular');

@@ -73,6 +73,11 @@ export type AssetDataActions = {
   fetchAsset(symbol: string, category?: AssetType): Promise<AssetRecord | undefined>;
   saveAssetToStore(record: AssetRecord): void;
   fetchAssetPredictions(symbol: string, slug: string, category?: AssetType): Promise<void>;
+  /**
+   * Loads a list (and merges its records). With a list key only the latest load of that list is
+   * stored: an earlier one that answers later resolves to nothing and changes nothing. A query that
+   * selects by symbol with no symbol sends nothing and stores the list empty.
+   */
   fetchAssets(
     query: AssetListQuery,
     listKey?: ListKey,
@@ -171,12 +176,28 @@ function toListRequest(query: AssetListQuery): AssetListQuery {
   return { ...query, type: '' };
 }
 
+/**
+ * A query that selects by symbol but names none (an empty watchlist). The server reads an empty
+ * selection as no selection at all and answers its default list, so such a query is never sent.
+ */
+function selectsNothing(query: AssetListQuery): boolean {
+  const selection = query.select_bysymbol;
+  if (selection === undefined) return false;
+  const symbols = Array.isArray(selection) ? selection : selection.split(',');
+  return symbols.every((symbol) => typeof symbol !== 'string' || symbol.trim() === '');
+}
+
 function requireSlug(record: AssetRecord): string {
   if (typeof record.slug !== 'string' || record.slug === '') throw new Error('record has no slug');
   return record.slug;
 }
 
 export const createAssetDataActions: SliceCreator<AssetDataActions> = (set, get) => {
+  // The number of the latest load of each list. Loads are not cancelled, so an answer that lands
+  // after a newer load of its list was started is stale (a quick Top 500 then Top 100 must end with
+  // 100 rows) and is dropped whole, its records too: they are older than what the newer load brings.
+  const latestListLoad: Partial<Record<ListKey, number>> = {};
+
   /** Loads, completes and stores one asset; resolves to the stored record. Throws on failure. */
   async function loadAsset(
     params: { symbol: string } | { slug: string },
@@ -286,7 +307,17 @@ export const createAssetDataActions: SliceCreator<AssetDataActions> = (set, get)
     },
 
     fetchAssets: async (query, listKey, keepServerOrder = false) => {
+      const load = listKey ? (latestListLoad[listKey] ?? 0) + 1 : 0;
+      if (listKey) latestListLoad[listKey] = load;
+      const isStale = () => listKey !== undefined && latestListLoad[listKey] !== load;
+
+      if (selectsNothing(query)) {
+        if (listKey && get()[listKey].length > 0) set({ [listKey]: [] });
+        return [];
+      }
+
       const answer = await getAssets(toListRequest(query));
+      if (isStale()) return undefined;
       const data: unknown = isPlainObject(answer) ? answer?.data : undefined;
       if (!Array.isArray(data)) {
         console.log('fetchAssets response data is empty');

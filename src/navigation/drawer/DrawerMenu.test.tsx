@@ -51,7 +51,7 @@ describe('DrawerMenu', () => {
 
   it.each<[string, boolean, string, boolean]>([
     ['button-drawer-watchlist', false, 'Login', false],
-    ['button-drawer-watchlist', true, 'AssetsTab', true],
+    ['button-drawer-watchlist', true, 'crypto', true],
     ['button-drawer-price-alerts', false, 'Login', false],
     ['button-drawer-price-alerts', true, 'PriceAlerts', false],
   ])('%s, signed in %p: lands on %s (watchlist filter %p)', async (button, signedIn, route, watchlist) => {
@@ -64,7 +64,7 @@ describe('DrawerMenu', () => {
 
   it.each([
     ['button-drawer-home', 'HomeTab'],
-    ['button-drawer-assets', 'AssetsTab'],
+    ['button-drawer-assets', 'crypto'],
     ['button-drawer-portfolio', 'PortfolioTab'],
     ['button-drawer-market', 'MarketOverview'],
     ['button-drawer-news', 'NewsTab'],

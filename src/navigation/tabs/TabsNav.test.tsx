@@ -17,7 +17,8 @@ afterEach(settleShell);
 describe('TabsNav', () => {
   it.each([
     ['PortfolioTab', 'PortfolioTab'],
-    ['AssetsTab', 'AssetsTab'],
+    // The Assets tab opens on its crypto list.
+    ['AssetsTab', 'crypto'],
     ['HomeTab', 'HomeTab'],
     ['Nonsense', 'HomeTab'],
   ])('stored start tab %p opens on %p', async (stored, tab) => {
@@ -52,14 +53,14 @@ describe('TabsNav', () => {
     await fireEvent.press(screen.getByTestId('button-tab-assets'));
     unsubscribe();
     expect(actions).toHaveBeenCalledTimes(1);
-    expect(leafName()).toBe('AssetsTab');
+    expect(leafName()).toBe('crypto');
   });
 
   it('hides the bar while the Assets tab asks for it, also after a switch to another tab', async () => {
     await renderShell({ startTab: 'AssetsTab' });
     const panel = () => screen.getByTestId('tab-bar-panel');
     expect(panel()).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
-    await act(async () => navigationRef.setParams({ hideTabs: true }));
+    await act(async () => navigationRef.navigate('AssetsTab', { hideTabs: true }));
     await act(async () => jest.advanceTimersByTime(300));
     expect(panel()).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
     await act(async () => navigationRef.navigate('NewsTab'));

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 
 import type { IconName } from '@/components/common/Icon/iconDrawings';
 import { useTheme } from '@/components/common/theme/useTheme';
-import { HEADER_TINT } from '@/navigation/defaultOptions';
+import { HEADER_TINT } from '@/components/common/navigation/defaultOptions';
 import { DefaultTitle } from '@/navigation/headers/DefaultTitle';
 import { HeaderLeft } from '@/navigation/headers/HeaderLeft';
 import { HeaderLeftPortfolio } from '@/navigation/headers/HeaderLeftPortfolio';
@@ -10,6 +10,7 @@ import { HeaderRight } from '@/navigation/headers/HeaderRight';
 import { HeaderRightPortfolio } from '@/navigation/headers/HeaderRightPortfolio';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { AssetsNavigator } from '@/screens/markets/Assets';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { useAppStore } from '@/store/useAppStore';
 
@@ -71,8 +72,10 @@ export function TabsNav() {
       />
       <Tab.Screen
         name="AssetsTab"
-        component={PlaceholderScreen}
+        component={AssetsNavigator}
         options={({ navigation }) => ({
+          // The lists take the whole screen: the tab bar and the footer ad float over their ends.
+          sceneStyle: { backgroundColor: colors.background },
           title: 'Assets',
           tabBarLabel: 'Assets',
           tabBarIcon: icon('assets'),

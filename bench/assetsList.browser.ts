@@ -1,0 +1,257 @@
+/**
+ * The Assets tab's crypto list under live prices, in headless Chromium against dev-server: the
+ * list shows the top 500 while dev-server's feed pushes 20 messages a second of 100 coins each for
+ * 10 s and the list scrolls down and up the whole time. The page records every animation frame and
+ * every long task. It measures the FlashList build and, in the same run, the FlatList build of the
+ * same screen (the development switch `?list=flat`), and prints both with their ratios.
+ *
+ *   tsx bench/assetsList.browser.ts [--seconds 10] [--rate 20] [--coins 100]
+ *
+ * Each build opens the app cold on the Assets tab (the stored start tab), so the time from the
+ * navigation's start to the first row drawn is the user's wait for the list. One load before the
+ * measured ones warms dev-server and Chromium.
+ *
+ * Goals (the FlashList build): no long task over 50 ms, and the 95th percentile frame interval under
+ * 20 ms. Like the other benchmarks it fails on nothing but a broken set-up.
+ */
+import { loadavg } from 'node:os';
+
+import type { Page } from 'playwright-core';
+
+import { ascending, below, formatFigures, ms, percentile, type Figure } from './browser/figures';
+import { pause, runBrowserBench, type Harness } from './browser/harness';
+import {
+  commitCount,
+  drawnAt,
+  installRecorders,
+  longTasks,
+  startRecording,
+  stopRecording,
+  watchDrawn,
+} from './browser/pageRecorders';
+
+const P95_GOAL_MS = 20;
+const LONG_TASK_MS = 50;
+const LIST_LENGTH = 500;
+const ROW_HEIGHT = 58;
+const SPANS = ['1H', '1D', '7D', '30D', '90D', '180D', 'YTD', '365D', '3Y', '5Y', 'ALL'];
+
+type Options = { seconds: number; rate: number; coins: number };
+
+function readOptions(argv: string[]): Options {
+  const options: Options = { seconds: 10, rate: 20, coins: 100 };
+  for (let i = 0; i < argv.length; i += 2) {
+    const [flag, value] = [argv[i], argv[i + 1]];
+    const number = Number.parseInt(value ?? '', 10);
+    if (!Number.isFinite(number) || number <= 0) throw new Error(`${flag} needs a positive number`);
+    if (flag === '--seconds') options.seconds = number;
+    else if (flag === '--rate') options.rate = number;
+    else if (flag === '--coins') options.coins = number;
+    else throw new Error(`unknown option ${flag}`);
+  }
+  return options;
+}
+
+type Build = { name: string; path: string };
+const BUILDS: Build[] = [
+  { name: 'FlashList', path: '/' },
+  { name: 'FlatList', path: '/?list=flat' },
+];
+
+type Run = {
+  firstRow: number;
+  intervals: number[];
+  longTasks: number[];
+  commits: number;
+  sent: number;
+  delivered: number;
+  rowsBefore: number;
+};
+
+type ListedCoin = { symbol: string; last_price_usd?: number; last_market_cap_usd?: number };
+
+/** The top coins as dev-server lists them: the symbols and prices the messages move. */
+async function topCoins(origin: string): Promise<ListedCoin[]> {
+  const answer = await fetch(`${origin}/api/v1/assets/get_asset_list?type=crypto&limit=${LIST_LENGTH}`);
+  const body = (await answer.json()) as { data?: ListedCoin[] };
+  if (!Array.isArray(body.data) || body.data.length < LIST_LENGTH) throw new Error('no top 500 to move');
+  return body.data;
+}
+
+/**
+ * Message `n`: `count` coins taken in turn through the list (so every part of it moves), each price
+ * a little off its listed one and every change field set, as the live feed sends them.
+ */
+function message(coins: ListedCoin[], n: number, count: number) {
+  const data: Record<string, Record<string, number>> = {};
+  for (let i = 0; i < count; i += 1) {
+    const coin = coins[(n * count + i) % coins.length]!;
+    const wobble = 1 + (((n * 7 + i * 13) % 21) - 10) / 1000;
+    const entry: Record<string, number> = {
+      value: (coin.last_price_usd ?? 1) * wobble,
+      last_market_cap_usd: (coin.last_market_cap_usd ?? 1e6) * wobble,
+      supply: 1e6,
+      volume: 1e7,
+    };
+    for (const span of SPANS) entry[`price_change_${span}_percent`] = ((n + i) % 40) / 4 - 5;
+    data[`USD/${coin.symbol}`] = entry;
+  }
+  return data;
+}
+
+/** Sends the messages at the rate through the control API; resolves to [sent, delivered]. */
+async function pushFor(origin: string, coins: ListedCoin[], options: Options): Promise<[number, number]> {
+  const total = options.seconds * options.rate;
+  const started = Date.now();
+  let delivered = 0;
+  for (let n = 0; n < total; n += 1) {
+    const due = started + (n * 1000) / options.rate;
+    if (due > Date.now()) await pause(due - Date.now());
+    const answer = await fetch(`${origin}/__dev/feed/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ data: message(coins, n, options.coins) }),
+    });
+    delivered += ((await answer.json()) as { sent?: number }).sent ?? 0;
+  }
+  return [total, delivered];
+}
+
+/**
+ * Scrolls the list's scroll box down and back up, about 1200 points a second, moved once per
+ * animation frame as a flick does. Plain page script: see pageRecorders.ts.
+ */
+const SCROLLER = `
+  (() => {
+    const box = document.querySelector('[data-testid="coins-list-topCoins"]');
+    let direction = 1;
+    let last;
+    window.__benchScrolling = true;
+    const step = (time) => {
+      if (!window.__benchScrolling) return;
+      const elapsed = last === undefined ? 16 : time - last;
+      last = time;
+      const end = box.scrollHeight - box.clientHeight;
+      let next = box.scrollTop + direction * 1.2 * elapsed;
+      if (next >= end) { next = end; direction = -1; }
+      if (next <= 0) { next = 0; direction = 1; }
+      box.scrollTop = next;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })();`;
+
+async function openCold(harness: Harness, build: Build): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await harness.newPhoneContext();
+  await context.addInitScript({ content: `localStorage.setItem('defaultHomepage', 'AssetsTab');` });
+  const page = await context.newPage();
+  await installRecorders(page, ['frames', 'longTasks', 'commits']);
+  await watchDrawn(page, '[data-testid="coin-row-BTC"]');
+  await page.goto(harness.origin + build.path);
+  return { page, close: () => context.close() };
+}
+
+async function measure(harness: Harness, build: Build, coins: ListedCoin[], options: Options): Promise<Run> {
+  const { page, close } = await openCold(harness, build);
+  try {
+    const firstRow = await drawnAt(page);
+    // Top 500 through the list-length sheet, as the user chooses it.
+    await page.getByTestId('button-list-length').click();
+    await page.getByTestId(`radio-list-length-${LIST_LENGTH}`).click();
+    await page.waitForFunction(
+      (height) => {
+        const box = document.querySelector('[data-testid="coins-list-topCoins"]');
+        return box !== null && box.scrollHeight >= height;
+      },
+      LIST_LENGTH * ROW_HEIGHT,
+      { timeout: 30_000 },
+    );
+    // The feed connects at start-up; wait for it, then let the sparkline requests of the top rows settle.
+    for (let tries = 0; harness.server.feed.openCount() === 0; tries += 1) {
+      if (tries > 100) throw new Error('the app opened no feed connection');
+      await pause(100);
+    }
+    await pause(1500);
+    const rowsBefore = await page.evaluate(
+      () => document.querySelectorAll('[data-testid^="coin-row-change-"]').length,
+    );
+
+    const commitsBefore = await commitCount(page);
+    const recordedFrom = await page.evaluate(() => performance.now());
+    await startRecording(page);
+    await page.evaluate(SCROLLER);
+    const [sent, delivered] = await pushFor(harness.origin, coins, options);
+    await page.evaluate(() => {
+      (window as unknown as { __benchScrolling: boolean }).__benchScrolling = false;
+    });
+    const intervals = await stopRecording(page);
+    const commits = (await commitCount(page)) - commitsBefore;
+    const tasks = (await longTasks(page))
+      .filter((task) => task.start >= recordedFrom)
+      .map((task) => task.duration);
+    return { firstRow, intervals, longTasks: tasks, commits, sent, delivered, rowsBefore };
+  } finally {
+    await close();
+  }
+}
+
+function figuresOf(run: Run, withGoals: boolean): Figure[] {
+  const intervals = ascending(run.intervals);
+  const p95 = percentile(intervals, 0.95);
+  const longest = Math.max(0, ...run.longTasks);
+  const goal = <T>(value: T) => (withGoals ? value : undefined);
+  return [
+    { name: 'first row drawn', value: ms(run.firstRow, 0), note: 'from the navigation start' },
+    {
+      name: 'long tasks',
+      value: String(run.longTasks.length),
+      goal: goal({ text: `none over ${LONG_TASK_MS} ms`, met: run.longTasks.length === 0 }),
+    },
+    { name: 'longest task', value: run.longTasks.length > 0 ? ms(longest, 0) : '-' },
+    { name: 'frame interval p50', value: ms(percentile(intervals, 0.5)) },
+    {
+      name: 'frame interval p95',
+      value: ms(p95),
+      goal: goal(below(p95, P95_GOAL_MS, (v) => ms(v, 0))),
+    },
+    { name: 'frame interval max', value: ms(intervals[intervals.length - 1] ?? NaN) },
+    { name: 'frames recorded', value: String(intervals.length + 1) },
+    { name: 'messages sent / delivered', value: `${run.sent} / ${run.delivered}` },
+    { name: 'React commits while measured', value: String(run.commits) },
+  ];
+}
+
+const options = readOptions(process.argv.slice(2));
+
+runBrowserBench(async (harness) => {
+  const coins = await topCoins(harness.origin);
+  // Warms dev-server and Chromium; not counted.
+  const warm = await openCold(harness, BUILDS[0]!);
+  await drawnAt(warm.page);
+  await warm.close();
+
+  const runs: Run[] = [];
+  for (const build of BUILDS) runs.push(await measure(harness, build, coins, options));
+
+  const load = `Top ${LIST_LENGTH}, ${options.rate} messages/s of ${options.coins} coins for ${options.seconds} s while scrolling`;
+  // Other work on the machine slows the page a lot: print it beside the figures.
+  console.log(`machine load average (1 min) at the end: ${loadavg()[0]!.toFixed(2)}\n`);
+  BUILDS.forEach((build, i) => {
+    console.log(formatFigures(`Assets tab, ${build.name}: ${load}`, figuresOf(runs[i]!, i === 0)));
+    console.log('');
+  });
+  const [flash, flat] = runs as [Run, Run];
+  const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+  const p95 = (run: Run) => percentile(ascending(run.intervals), 0.95);
+  console.log(
+    formatFigures('FlashList against FlatList (FlashList / FlatList)', [
+      { name: 'first row drawn', value: ratio(flash.firstRow, flat.firstRow) },
+      { name: 'frame interval p95', value: ratio(p95(flash), p95(flat)) },
+      {
+        name: 'long tasks',
+        value: `${flash.longTasks.length} / ${flat.longTasks.length}`,
+        note: 'counts, not a ratio',
+      },
+    ]),
+  );
+});

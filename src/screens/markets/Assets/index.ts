@@ -1,0 +1,1 @@
+export { AssetsNavigator } from './AssetsNavigator';

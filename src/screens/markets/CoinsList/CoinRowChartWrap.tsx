@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { View } from '@/components/common/theme/View';
+import { useChart } from '@/components/common/useChart';
+import type { Timespan } from '@/services/apiTypes';
+import { useAppStore } from '@/store/useAppStore';
+
+import { RowChange } from './RowChange';
+import { CHANGE_WIDTH } from './rowLayout';
+import { useSparklineRequest } from './useSparklineRequest';
+
+/** The change column of a crypto row: the change over the list's span with its sparkline. */
+export function CoinRowChartWrap({ symbol, assetsTimespan }: { symbol: string; assetsTimespan: Timespan }) {
+  const { chart, change } = useChart(symbol, assetsTimespan, 'crypto', 'xs');
+  const fetchAssetChart = useAppStore((state) => state.fetchAssetChart);
+  const request = useCallback(
+    (wanted: string, timespan: Timespan) => {
+      // A failed request stores an empty series itself and does not reject.
+      fetchAssetChart(wanted, timespan, 'xs').catch(() => undefined);
+    },
+    [fetchAssetChart],
+  );
+  useSparklineRequest(symbol, assetsTimespan, chart, request);
+  return (
+    <View sx={{ width: CHANGE_WIDTH, alignItems: 'center', justifyContent: 'center' }}>
+      <RowChange symbol={symbol} chart={chart} change={change} />
+    </View>
+  );
+}
