@@ -79,3 +79,28 @@ test('a span press changes only its own chart and loads that span', async ({ ope
   expect(capLabels.every((label) => hourMinute.test(label))).toBe(true);
   expect((await marketRanges(dev)).map(daysBetween)).toEqual([1, 7]);
 });
+
+test('"Top Gainers" shows the 50 top gainers in the order the market data ranks them', async ({
+  openApp,
+  dev,
+}) => {
+  const page = await openApp();
+  const overview = await openOverview(page);
+  await overview.getByTestId('button-tab-top-gainers').click();
+  const list = overview.getByTestId('coins-list-gainers');
+  await expect(list.locator('[data-testid^="coin-row-"]').first()).toBeVisible();
+
+  const request = (await dev.requests()).find(({ url }) => url.includes('order_by=price_change_1D_percent'));
+  expect(request?.url).toMatch(/[?&]limit=50(&|$)/);
+  const answer = await dev.get<{ data: { symbol: string }[] }>(request!.url);
+  expect(answer.data).toHaveLength(50);
+  const firstSymbols = answer.data.slice(0, 3).map(({ symbol }) => symbol);
+  const tops: number[] = [];
+  for (const [index, symbol] of firstSymbols.entries()) {
+    const row = list.getByTestId(`coin-row-${symbol}`);
+    await expect(row.getByText(String(index + 1), { exact: true })).toBeVisible();
+    tops.push((await row.boundingBox())!.y);
+  }
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await expect(overview.getByTestId('market-cap-chart')).toHaveCount(0);
+});

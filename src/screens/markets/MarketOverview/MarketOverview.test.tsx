@@ -1,20 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import type { AssetListQuery, MarketAnswer, MarketRow } from '@/services/apiTypes';
-import { getAssets, getMarket } from '@/services/marketRequests';
+import { getAssets, getCoinChartsV1, getMarket } from '@/services/marketRequests';
 import { appStore } from '@/store/appStore';
 
 import type { PresetListKey } from '@/screens/markets/assetsReqConfig';
+import { renderInStack } from '@/screens/markets/renderInStack';
 
 import { MarketOverview } from './MarketOverview';
 
-jest.mock('@/services/marketRequests', () => ({ getAssets: jest.fn(), getMarket: jest.fn() }));
+jest.mock('@/services/marketRequests');
+jest.mock('@/services/adsRequests');
 jest.mock('@/components/common/Chart/deviceLocale', () => ({ deviceLocale: () => 'en-US' }));
 
-const Stack = createNativeStackNavigator();
 const DAY = Date.UTC(2024, 2, 5) / 1000;
 const rows: MarketRow[] = [
   [DAY, 2e12, 9e10],
@@ -32,19 +30,12 @@ function held<T>() {
 beforeEach(() => {
   jest.mocked(getMarket).mockResolvedValue({ SUM_ALL_COINS: rows });
   jest.mocked(getAssets).mockResolvedValue({ data: [] });
+  jest.mocked(getCoinChartsV1).mockResolvedValue({});
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 async function showOverview() {
-  await render(
-    <ThemeProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="MarketOverview" component={MarketOverview} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
-  );
+  await renderInStack(<MarketOverview />, 'MarketOverview');
   await act(async () => undefined);
 }
 
@@ -146,6 +137,8 @@ describe('MarketOverview', () => {
     expect(listQueries()).toEqual([{ ...preset, limit: 50 }]);
     expect(appStore.getState()[listKey].map((item) => item.symbol)).toEqual(['ZED', 'ABC']);
     expect(screen.getByTestId(`button-tab-${tab}`)).toBeSelected();
+    const rows = within(screen.getByTestId(`coins-list-${listKey}`)).getAllByTestId(/^coin-row-[A-Z]+$/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['coin-row-ZED', 'coin-row-ABC']);
     expect(screen.queryByTestId('market-cap-chart')).toBeNull();
   });
 

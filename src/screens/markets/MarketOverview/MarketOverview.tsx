@@ -5,6 +5,7 @@ import { TimeSpanSelect } from '@/components/common/TimeSpanSelect';
 import { View } from '@/components/common/theme/View';
 import type { Timespan } from '@/services/apiTypes';
 import { assetsReqConfig, type PresetListKey } from '@/screens/markets/assetsReqConfig';
+import { CoinsList } from '@/screens/markets/CoinsList/CoinsList';
 import { marketSeriesSelector, metadataSelector } from '@/store/assetsSlice';
 import { useAppStore } from '@/store/useAppStore';
 
@@ -81,9 +82,10 @@ function GlobalCharts({ capSpan, setCapSpan, volumeSpan, setVolumeSpan }: Global
   );
 }
 
-/** One of the coin lists, as the store holds it. */
+/** One of the coin lists, as the store holds it (its previous rows while a load runs). */
 function OverviewList({ listKey }: { listKey: PresetListKey }) {
-  return <View testID={`market-overview-list-${listKey}`} sx={{ flex: 1 }} />;
+  const data = useAppStore((state) => state[listKey]);
+  return <CoinsList id={listKey} data={data} fixedLabels />;
 }
 
 /**
