@@ -6,7 +6,8 @@
  * Web: the gzip size (node:zlib, level 9) of the scripts of dist/_expo/static/js/web that the page
  * loads up to the start tab drawn (the entry bundle and any chunk loaded at start), found by loading
  * the app once in Chromium; chunks loaded only later are listed apart. Android: the Hermes bytecode
- * of dist-android/_expo/static/js/android, built first when missing or stale. Fonts and pictures
+ * of dist-android/_expo/static/js/android, built first when missing or stale, with its debug
+ * information in the separate source map as in a release build. Fonts and pictures
  * are not counted. Goals: web under 1.5 MB gzip, Android under 6 MB (1 MB = 1,000,000 bytes).
  */
 import { readFileSync, statSync } from 'node:fs';
