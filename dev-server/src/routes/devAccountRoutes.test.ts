@@ -1,17 +1,12 @@
 /**
  * @jest-environment node
  */
-import { sessionCookieOf, startTestServer, type TestServer } from '../testing/testServer';
+import { sessionCookieOf, withTestServer } from '../testing/testServer';
 import { DEMO_EMAIL } from '../users/seedUsers';
 
 jest.mock('@fastify/cookie', () => require('../testing/cookiePluginFake').cookiePluginModuleFake);
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(() => t.server.state.reset());
+const t = withTestServer();
 
 const API = '/api/vantoreluser';
 const refresh = (cookie: string) => t.get(`${API}/refresh`, { headers: { cookie } });

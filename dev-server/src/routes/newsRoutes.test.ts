@@ -1,16 +1,11 @@
 /**
  * @jest-environment node
  */
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withTestServer } from '../testing/testServer';
 
 jest.mock('@fastify/cookie', () => require('../testing/cookiePluginFake').cookiePluginModuleFake);
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(() => t.server.state.reset());
+const t = withTestServer();
 
 type Article = { id: number; url: string; title_pic_inline?: string; image?: string; site?: string };
 const ids = (list: Article[]) => list.map((a) => a.id);

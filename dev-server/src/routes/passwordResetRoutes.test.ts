@@ -1,18 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withTestServer } from '../testing/testServer';
 import { RESET_HASH_MS } from '../users/accountTokens';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../users/seedUsers';
 
 jest.mock('@fastify/cookie', () => require('../testing/cookiePluginFake').cookiePluginModuleFake);
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(() => t.server.state.reset());
+const t = withTestServer();
 
 const API = '/api/vantoreluser';
 const start = (email = DEMO_EMAIL, recaptchaToken = 'dev-captcha-ok') =>

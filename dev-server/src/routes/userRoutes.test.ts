@@ -1,18 +1,13 @@
 /**
  * @jest-environment node
  */
-import { sessionCookieOf, startTestServer, type TestServer } from '../testing/testServer';
+import { sessionCookieOf, withTestServer } from '../testing/testServer';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../users/seedUsers';
 import { SESSION_COOKIE } from '../users/sessionStore';
 
 jest.mock('@fastify/cookie', () => require('../testing/cookiePluginFake').cookiePluginModuleFake);
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(() => t.server.state.reset());
+const t = withTestServer();
 
 describe('session refresh', () => {
   it.each([

@@ -82,3 +82,22 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
   };
   return { server, clock, get, post, signIn };
 }
+
+/**
+ * A test file's own dev-server: started before its tests, back to the seeded state before each,
+ * closed after the last. The returned object reaches the server once it has started.
+ */
+export function withTestServer(options: DevServerOptions = {}): TestServer {
+  let current: TestServer | undefined;
+  beforeAll(async () => {
+    current = await startTestServer(options);
+  });
+  afterAll(() => current?.server.close());
+  beforeEach(() => current?.server.state.reset());
+  return new Proxy({} as TestServer, {
+    get: (_target, key) => {
+      if (!current) throw new Error('the test server has not started yet');
+      return Reflect.get(current, key);
+    },
+  });
+}

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import type { AssetRecord } from '@/services/apiTypes';
-import { useAppStore } from '@/store/useAppStore';
 
 import { AssetRowFrame } from './AssetRowFrame';
 import { CoinRowChartWrap } from './CoinRowChartWrap';
 import { CoinRowLiveData } from './CoinRowLiveData';
+import { useAssetRow } from './useAssetRow';
 
 export type AssetRowProps = {
   item: AssetRecord;
@@ -20,24 +19,18 @@ export type AssetRowProps = {
  * change columns select the live record, so a price message re-renders those two and nothing else.
  */
 export const CoinRow = memo(function CoinRow({ item, index, handleModal }: AssetRowProps) {
-  const navigation = useNavigation();
-  const symbol = item.symbol ?? '';
-  const assetsTimespan = useAppStore((state) => state.assetsTimespan);
-  const isWatched = useAppStore((state) => state.user.settings.watchlist.includes(symbol));
+  const { symbol, assetsTimespan, isWatched, onPress, onMore } = useAssetRow(
+    item,
+    handleModal,
+    'CoinDetails',
+  );
   return (
     <AssetRowFrame
       item={item}
       index={index}
       watched={isWatched}
-      onPress={() =>
-        navigation.navigate('CoinDetails', {
-          imageId: item.image_id,
-          name: item.name,
-          slug: item.slug,
-          symbol,
-        })
-      }
-      onMore={() => handleModal(symbol, isWatched)}
+      onPress={onPress}
+      onMore={onMore}
       priceColumn={<CoinRowLiveData symbol={symbol} />}
       changeColumn={<CoinRowChartWrap symbol={symbol} assetsTimespan={assetsTimespan} />}
     />
