@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Modal, StyleSheet } from 'react-native';
 
 import { Ads } from '@/components/common/Ads/Ads';
+import { BottomSheetFrame } from '@/components/common/BottomSheetFrame';
 import { CurrencyImage } from '@/components/common/CurrencyImage';
 import { Icon } from '@/components/common/Icon/Icon';
-import { PressableAnimated } from '@/components/common/PressableAnimated';
-import { Pressable } from '@/components/common/theme/Pressable';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
 import type { AssetRecord } from '@/services/apiTypes';
@@ -23,6 +21,7 @@ export type ModalAssetProps = {
   toggleModal: (visible: boolean) => void;
 };
 
+const TEST_IDS = { modal: 'modal-asset', backdrop: 'button-asset-backdrop', close: 'button-asset-close' };
 const ALERT_COLOR = '#984DD7';
 const CONVERTER_COLOR = '#E7566B';
 
@@ -93,80 +92,56 @@ export function ModalAsset({ symbol, modalVisible, toggleModal }: ModalAssetProp
   };
 
   return (
-    <Modal
-      testID="modal-asset"
-      transparent
-      animationType="slide"
+    <BottomSheetFrame
       visible={modalVisible}
-      onRequestClose={close}
-    >
-      <View sx={{ flex: 1 }}>
-        <Pressable
-          testID="button-asset-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        {/* Taps on the empty part above the sheet fall through to the layer behind. */}
-        <View pointerEvents="box-none" sx={{ flex: 1, mt: 22, justifyContent: 'flex-end' }}>
-          <View variant="modalView">
-            <View variant="modalBottomHeader">
-              <View sx={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-                <CurrencyImage imageId={asset.image_id} style={{ mr: 2 }} />
-                <Text numberOfLines={1} sx={{ flex: 1, color: 'text', fontSize: 4 }}>
-                  {asset.name}
-                </Text>
-              </View>
-              <PressableAnimated
-                testID="button-asset-close"
-                accessibilityLabel="Close"
-                style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}
-                onPress={close}
-              >
-                <Icon icon="delete" size={16} />
-              </PressableAnimated>
-            </View>
-            <SheetEntry
-              testID="button-asset-watchlist"
-              picture={<Icon icon={watched ? 'heartFull' : 'heartHollow'} size={16} fill="secondary" />}
-              text={watched ? 'Remove from Watchlist' : 'Add to Watchlist'}
-              onPress={handleWatchlist}
-            />
-            <SheetEntry
-              testID="button-asset-portfolio"
-              picture={<Icon icon={held ? 'bagFull' : 'bagEmpty'} size={16} fill="blue" />}
-              text={held ? 'Edit Holdings' : 'Add to Portfolio'}
-              onPress={handleCoinSelect}
-            />
-            {isStock ? null : (
-              <>
-                <SheetEntry
-                  testID="button-asset-alert"
-                  picture={<Icon icon="bell" size={16} fill={ALERT_COLOR} />}
-                  text="Set Alert"
-                  onPress={handleAlert}
-                />
-                <SheetEntry
-                  testID="button-asset-converter"
-                  picture={<Icon icon="convert" height={12} fill={CONVERTER_COLOR} />}
-                  text="Converter"
-                  onPress={handleConverter}
-                />
-              </>
-            )}
-            <SheetEntry
-              testID="button-asset-share"
-              picture={<Icon icon="share" height={12} fill="icons" />}
-              text="Share"
-              onPress={() => {
-                onShare(asset).catch(() => undefined);
-              }}
-            />
-            <Ads position="coin_buy" />
-          </View>
+      onClose={close}
+      testIDs={TEST_IDS}
+      header={
+        <View sx={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          <CurrencyImage imageId={asset.image_id} style={{ mr: 2 }} />
+          <Text numberOfLines={1} sx={{ flex: 1, color: 'text', fontSize: 4 }}>
+            {asset.name}
+          </Text>
         </View>
-      </View>
-    </Modal>
+      }
+    >
+      <SheetEntry
+        testID="button-asset-watchlist"
+        picture={<Icon icon={watched ? 'heartFull' : 'heartHollow'} size={16} fill="secondary" />}
+        text={watched ? 'Remove from Watchlist' : 'Add to Watchlist'}
+        onPress={handleWatchlist}
+      />
+      <SheetEntry
+        testID="button-asset-portfolio"
+        picture={<Icon icon={held ? 'bagFull' : 'bagEmpty'} size={16} fill="blue" />}
+        text={held ? 'Edit Holdings' : 'Add to Portfolio'}
+        onPress={handleCoinSelect}
+      />
+      {isStock ? null : (
+        <>
+          <SheetEntry
+            testID="button-asset-alert"
+            picture={<Icon icon="bell" size={16} fill={ALERT_COLOR} />}
+            text="Set Alert"
+            onPress={handleAlert}
+          />
+          <SheetEntry
+            testID="button-asset-converter"
+            picture={<Icon icon="convert" height={12} fill={CONVERTER_COLOR} />}
+            text="Converter"
+            onPress={handleConverter}
+          />
+        </>
+      )}
+      <SheetEntry
+        testID="button-asset-share"
+        picture={<Icon icon="share" height={12} fill="icons" />}
+        text="Share"
+        onPress={() => {
+          onShare(asset).catch(() => undefined);
+        }}
+      />
+      <Ads position="coin_buy" />
+    </BottomSheetFrame>
   );
 }
