@@ -52,9 +52,7 @@ describe('route table headers', () => {
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
     ['Filters', undefined, 'Filters', true, ['button-filters-reset']],
     ['LockScreen', undefined, 'Enter Passcode', false, []],
-    ['CoinSearch', undefined, null, false, []],
     ['PriceAlerts', undefined, 'Alerts', true, ['button-set-alert']],
-    ['AlertCoinSearch', undefined, null, false, []],
     ['AddAlert', { name: 'Bitcoin', symbol: 'BTC' }, 'Bitcoin', true, []],
     ['Converter', undefined, 'Converter', true, []],
     ['ConverterCurrency', { index: 0 }, null, false, []],
@@ -70,7 +68,6 @@ describe('route table headers', () => {
     ['ForgotPasswordStart', undefined, 'Forgot your Password', true, []],
     ['ForgotPasswordConfirm', { email: 'a@b.c' }, 'Email sent', true, []],
     ['SetNewPassword', { email: 'a@b.c', reset_hash: 'h' }, 'New password', true, []],
-    ['PortfolioCoinSearch', undefined, null, false, []],
     ['PortfolioOverview', undefined, 'Portfolio Overview', true, []],
   ])('%s %p: title %p, back %p, right %p', async (route, params, title, back, right) => {
     await open(route, params);
@@ -79,6 +76,17 @@ describe('route table headers', () => {
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
   });
+
+  it.each<RootRouteName>(['CoinSearch', 'AlertCoinSearch', 'PortfolioCoinSearch'])(
+    '%s: the coin search, with its own bar in place of a header',
+    async (route) => {
+      await open(route);
+      expect(screen.getByTestId('coin-search')).toBeOnTheScreen();
+      expect(titleText()).toBeNull();
+      expect(screen.queryByTestId('button-back')).toBeNull();
+      expect(screen.getByTestId('button-search-back')).toBeOnTheScreen();
+    },
+  );
 
   it('MarketOverview: its screen, titled "Market Overview", with back', async () => {
     await open('MarketOverview');

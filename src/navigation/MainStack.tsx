@@ -7,6 +7,7 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { CoinSearch } from '@/screens/markets/CoinSearch';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -38,7 +39,7 @@ export function MainStack() {
         options={withBack('Filters', { headerRight: () => <FiltersResetIcon /> })}
       />
       <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
-      <Stack.Screen name="CoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen name="CoinSearch" component={CoinSearch} />
       <Stack.Screen name="CoinDetails" component={PlaceholderScreen} options={assetDetailsHeader('crypto')} />
       <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
       <Stack.Screen
@@ -50,7 +51,7 @@ export function MainStack() {
           })(props)
         }
       />
-      <Stack.Screen name="AlertCoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen name="AlertCoinSearch" component={CoinSearch} />
       <Stack.Screen name="AddAlert" component={PlaceholderScreen} options={nameTitleWithBack} />
       <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
       <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
@@ -82,7 +83,7 @@ export function MainStack() {
         options={withBack('Email sent')}
       />
       <Stack.Screen name="SetNewPassword" component={PlaceholderScreen} options={withBack('New password')} />
-      <Stack.Screen name="PortfolioCoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen name="PortfolioCoinSearch" component={CoinSearch} />
       <Stack.Screen
         name="PortfolioAddCoin"
         component={PlaceholderScreen}
