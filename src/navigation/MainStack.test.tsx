@@ -14,6 +14,10 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
+jest.mock('@/services/userRequests', () => ({
+  ...jest.requireActual('@/services/userRequests'),
+  getAlerts: jest.fn(async () => []),
+}));
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
 const BITCOIN = {
@@ -52,8 +56,6 @@ describe('route table headers', () => {
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
     ['Filters', undefined, 'Filters', true, ['button-filters-reset']],
     ['LockScreen', undefined, 'Enter Passcode', false, []],
-    ['PriceAlerts', undefined, 'Alerts', true, ['button-set-alert']],
-    ['AddAlert', { name: 'Bitcoin', symbol: 'BTC' }, 'Bitcoin', true, []],
     ['Converter', undefined, 'Converter', true, []],
     ['ConverterCurrency', { index: 0 }, null, false, []],
     ['SettingsMain', undefined, 'Settings', true, []],
@@ -87,6 +89,17 @@ describe('route table headers', () => {
       expect(screen.getByTestId('button-search-back')).toBeOnTheScreen();
     },
   );
+
+  it.each<[RootRouteName, object | undefined, string, string, string[]]>([
+    ['PriceAlerts', undefined, 'price-alerts', 'Alerts', ['button-set-alert']],
+    ['AddAlert', { name: 'Bitcoin', symbol: 'BTC' }, 'add-alert', 'Bitcoin', []],
+  ])('%s: its screen, titled, with back', async (route, params, screenId, title, right) => {
+    await open(route, params);
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+    expect(titleText()).toBe(title);
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
+    for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
 
   it('MarketOverview: its screen, titled "Market Overview", with back', async () => {
     await open('MarketOverview');

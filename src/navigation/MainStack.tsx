@@ -7,6 +7,7 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { AddAlert, Alerts } from '@/screens/details/Alerts';
 import { CoinSearch } from '@/screens/markets/CoinSearch';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
@@ -44,7 +45,7 @@ export function MainStack() {
       <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
       <Stack.Screen
         name="PriceAlerts"
-        component={PlaceholderScreen}
+        component={Alerts}
         options={(props) =>
           withBack('Alerts', {
             headerRight: () => <HeaderAddIcon navigation={props.navigation} routeName="AlertCoinSearch" />,
@@ -52,7 +53,7 @@ export function MainStack() {
         }
       />
       <Stack.Screen name="AlertCoinSearch" component={CoinSearch} />
-      <Stack.Screen name="AddAlert" component={PlaceholderScreen} options={nameTitleWithBack} />
+      <Stack.Screen name="AddAlert" component={AddAlert} options={nameTitleWithBack} />
       <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
       <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
       <Stack.Screen name="SettingsMain" component={PlaceholderScreen} options={withBack('Settings')} />
