@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { AssetRecord } from '@/services/apiTypes';
 import { getAlerts, postAlert } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
 
-import { renderAlertStack, requestFailure, routeNames } from './alertTestStack';
+import { renderAlertStack, requestFailure, routeNames, setUpAlertTests, USD_RECORD } from './alertTestStack';
 
 jest.mock('@/services/userRequests', () => ({
   getAlerts: jest.fn(),
@@ -20,27 +19,15 @@ const coin = (symbol: string, price: number): AssetRecord => ({
   last_price_usd: price,
 });
 
-let toast: jest.SpyInstance;
-let fetchAsset: jest.Mock;
+const handles = setUpAlertTests(() => ({
+  crypto: [coin('BTC', 50_000), coin('ETH', 2_500), coin('SOL', 100)],
+  fiat: [USD_RECORD, { symbol: 'EUR', sign: '€', type: 'fiat', last_price_usd: 1.25 }],
+}));
+const toast = () => handles.toast;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  fetchAsset = jest.fn(async () => undefined);
-  appStore.setState({
-    fetchAsset,
-    fiat: {
-      USD: { symbol: 'USD', sign: '$', type: 'fiat', last_price_usd: 1 },
-      EUR: { symbol: 'EUR', sign: '€', type: 'fiat', last_price_usd: 1.25 },
-    },
-    crypto: { BTC: coin('BTC', 50_000), ETH: coin('ETH', 2_500), SOL: coin('SOL', 100) },
-  });
   jest.mocked(postAlert).mockReset().mockResolvedValue({ id: 9 });
   jest.mocked(getAlerts).mockReset().mockResolvedValue([]);
-});
-afterEach(() => {
-  toast.mockRestore();
-  jest.useRealTimers();
 });
 
 /** The alert form of `symbol`, opened from `from`. */
@@ -106,12 +93,12 @@ describe('AddAlert', () => {
 
   it('loads the coin when the store lacks it, once, whatever else changes', async () => {
     await showForm('DOGE');
-    expect(fetchAsset.mock.calls).toEqual([['DOGE']]);
+    expect(handles.fetchAsset.mock.calls).toEqual([['DOGE']]);
     expect(screen.queryByText('Current price')).toBeNull();
     await act(async () =>
       appStore.setState((state) => ({ crypto: { ...state.crypto, XRP: coin('XRP', 1) } })),
     );
-    expect(fetchAsset).toHaveBeenCalledTimes(1);
+    expect(handles.fetchAsset).toHaveBeenCalledTimes(1);
     await act(async () =>
       appStore.setState((state) => ({ crypto: { ...state.crypto, DOGE: coin('DOGE', 0.1) } })),
     );
@@ -148,11 +135,11 @@ describe('AddAlert', () => {
     expect(jest.mocked(getAlerts).mock.calls.length - loadsBefore).toBe(2);
     expect(appStore.getState().alerts.map((entry) => entry.id)).toEqual([9]);
     expect(routeNames()).toEqual(['PriceAlerts']);
-    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(toast()).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(toast).toHaveBeenCalledWith({
+    expect(toast()).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Success',
       text2: 'Alert for SOL added successfuly!',
@@ -189,7 +176,7 @@ describe('AddAlert', () => {
     await typeAmount('120');
     await fireEvent.press(screen.getByTestId('button-alert-unit-ETH'));
     await setAlert();
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: text });
+    expect(toast()).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: text });
     expect(routeNames()).toEqual(['PriceAlerts', 'AlertCoinSearch', 'AddAlert']);
     expect(amountField()).toHaveProp('value', '120');
     expect(getAlerts).not.toHaveBeenCalled();

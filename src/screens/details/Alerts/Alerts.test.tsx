@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import type { AlertRecord, AssetRecord } from '@/services/apiTypes';
 import { deleteAlert, getAlerts } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
 
-import { renderAlertStack, requestFailure } from './alertTestStack';
+import { renderAlertStack, requestFailure, setUpAlertTests } from './alertTestStack';
 
 jest.mock('@/services/userRequests', () => ({
   getAlerts: jest.fn(),
@@ -35,28 +34,18 @@ const alert = (id: number, symbol: string, fields: Partial<AlertRecord> = {}): A
 
 const filled = { filled_at: '2026-03-06T08:30:00' };
 
-let toast: jest.SpyInstance;
-let fetchAsset: jest.Mock;
+const handles = setUpAlertTests(() => ({
+  crypto: [
+    coin('BTC', 'Bitcoin', { last_price_usd: 50_000 }),
+    coin('ETH', 'Ethereum'),
+    coin('SOL', 'Solana', { last_price_usd: 150, price_change_1H_percent: -2 }),
+  ],
+}));
+const toast = () => handles.toast;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  fetchAsset = jest.fn(async () => undefined);
-  appStore.setState({
-    fetchAsset,
-    fiat: { USD: { symbol: 'USD', sign: '$', type: 'fiat', last_price_usd: 1 } },
-    crypto: {
-      BTC: coin('BTC', 'Bitcoin', { last_price_usd: 50_000 }),
-      ETH: coin('ETH', 'Ethereum'),
-      SOL: coin('SOL', 'Solana', { last_price_usd: 150, price_change_1H_percent: -2 }),
-    },
-  });
   jest.mocked(getAlerts).mockReset();
   jest.mocked(deleteAlert).mockReset();
-});
-afterEach(() => {
-  toast.mockRestore();
-  jest.useRealTimers();
 });
 
 async function showAlerts(list: AlertRecord[] | Error) {
@@ -138,12 +127,12 @@ describe('Alerts', () => {
 
   it('loads a coin the store lacks once, and draws its row only when it has come', async () => {
     await showAlerts([alert(1, 'DOGE'), alert(2, 'ETH')]);
-    expect(fetchAsset.mock.calls).toEqual([['DOGE']]);
+    expect(handles.fetchAsset.mock.calls).toEqual([['DOGE']]);
     expect(shownIds()).toEqual(['alert-2']);
     await act(async () =>
       appStore.setState((state) => ({ crypto: { ...state.crypto, XRP: coin('XRP', 'Ripple') } })),
     );
-    expect(fetchAsset).toHaveBeenCalledTimes(1);
+    expect(handles.fetchAsset).toHaveBeenCalledTimes(1);
     await act(async () =>
       appStore.setState((state) => ({ crypto: { ...state.crypto, DOGE: coin('DOGE', 'Dogecoin') } })),
     );
@@ -152,7 +141,7 @@ describe('Alerts', () => {
 
   it('a failed first load shows an error toast and a retry, not the empty text', async () => {
     await showAlerts(requestFailure({ error: 'Session expired' }, 401));
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'Session expired' });
+    expect(toast()).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'Session expired' });
     expect(screen.queryByText('There are no active alerts to display')).toBeNull();
 
     jest.mocked(getAlerts).mockResolvedValueOnce([alert(1, 'ETH')]);
@@ -164,7 +153,7 @@ describe('Alerts', () => {
   it('a first answer that is no list counts as a failure, with the fixed text', async () => {
     jest.mocked(getAlerts).mockResolvedValueOnce({ oops: true } as never);
     await renderAlertStack([{ name: 'PriceAlerts' }]);
-    expect(toast).toHaveBeenCalledWith({
+    expect(toast()).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Error',
       text2: 'Your alerts could not be loaded.',
@@ -189,7 +178,7 @@ describe('Alerts', () => {
       expect(deleteAlert).toHaveBeenCalledWith(1);
       expect(shownIds()).toEqual(['past-alert-2']);
       expect(screen.queryByText(question)).toBeNull();
-      expect(toast).toHaveBeenCalledWith({
+      expect(toast()).toHaveBeenCalledWith({
         type: 'success',
         text1: 'Success',
         text2: 'Alert for ETH deleted successfuly!',
@@ -208,7 +197,7 @@ describe('Alerts', () => {
       await askToDelete();
       await fireEvent.press(screen.getByTestId('button-modal-submit'));
       await act(async () => undefined);
-      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: text });
+      expect(toast()).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: text });
       expect(screen.getByText(question)).toBeOnTheScreen();
       expect(appStore.getState().alerts.map((entry) => entry.id)).toEqual([1, 2]);
       expect(screen.queryByTestId('alert-row-loading')).toBeNull();

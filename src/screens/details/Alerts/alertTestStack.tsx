@@ -9,8 +9,11 @@ import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
+import type { AssetRecord } from '@/services/apiTypes';
+import { appStore } from '@/store/appStore';
 
 import { AddAlert } from './AddAlert';
 import { Alerts } from './Alerts';
@@ -68,4 +71,27 @@ export function requestFailure(body: unknown, status = 400): AxiosError {
     {},
     response,
   );
+}
+
+export const USD_RECORD: AssetRecord = { symbol: 'USD', sign: '$', type: 'fiat', last_price_usd: 1 };
+
+/**
+ * Per test: fake timers, the toast host's `show` spied on, and a store whose `fetchAsset` is a mock
+ * (so rows that lack their coin load nothing) holding `crypto` and `fiat`.
+ */
+export function setUpAlertTests(stored: () => { crypto: AssetRecord[]; fiat?: AssetRecord[] }) {
+  const handles = { toast: undefined as unknown as jest.SpyInstance, fetchAsset: jest.fn() };
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    handles.toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    handles.fetchAsset = jest.fn(async () => undefined);
+    const { crypto, fiat = [USD_RECORD] } = stored();
+    const bySymbol = (records: AssetRecord[]) => Object.fromEntries(records.map((r) => [r.symbol, r]));
+    appStore.setState({ fetchAsset: handles.fetchAsset, crypto: bySymbol(crypto), fiat: bySymbol(fiat) });
+  });
+  afterEach(() => {
+    handles.toast.mockRestore();
+    jest.useRealTimers();
+  });
+  return handles;
 }
