@@ -26,6 +26,8 @@ import { loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { ascending, formatFigures, ms, percentile, type Figure } from './browser/figures';
+import { pushLive, topCoins, type ListedCoin } from '../e2e/liveLoad';
+
 import { pause, runBrowserBench, type Harness } from './browser/harness';
 import {
   commitCount,
@@ -45,7 +47,6 @@ const GOALS: Record<number, Goals> = {
 };
 const LIST_LENGTH = 500;
 const ROW_HEIGHT = 58;
-const SPANS = ['1H', '1D', '7D', '30D', '90D', '180D', 'YTD', '365D', '3Y', '5Y', 'ALL'];
 
 type Options = {
   seconds: number;
@@ -96,55 +97,6 @@ type Run = {
   rowsBefore: number;
   thread: ThreadTime;
 };
-
-type ListedCoin = { symbol: string; last_price_usd?: number; last_market_cap_usd?: number };
-
-/** The top coins as dev-server lists them: the symbols and prices the messages move. */
-async function topCoins(origin: string): Promise<ListedCoin[]> {
-  const answer = await fetch(`${origin}/api/v1/assets/get_asset_list?type=crypto&limit=${LIST_LENGTH}`);
-  const body = (await answer.json()) as { data?: ListedCoin[] };
-  if (!Array.isArray(body.data) || body.data.length < LIST_LENGTH) throw new Error('no top 500 to move');
-  return body.data;
-}
-
-/**
- * Message `n`: `count` coins taken in turn through the list (so every part of it moves), each price
- * a little off its listed one and every change field set, as the live feed sends them.
- */
-function message(coins: ListedCoin[], n: number, count: number) {
-  const data: Record<string, Record<string, number>> = {};
-  for (let i = 0; i < count; i += 1) {
-    const coin = coins[(n * count + i) % coins.length]!;
-    const wobble = 1 + (((n * 7 + i * 13) % 21) - 10) / 1000;
-    const entry: Record<string, number> = {
-      value: (coin.last_price_usd ?? 1) * wobble,
-      last_market_cap_usd: (coin.last_market_cap_usd ?? 1e6) * wobble,
-      supply: 1e6,
-      volume: 1e7,
-    };
-    for (const span of SPANS) entry[`price_change_${span}_percent`] = ((n + i) % 40) / 4 - 5;
-    data[`USD/${coin.symbol}`] = entry;
-  }
-  return data;
-}
-
-/** Sends the messages at the rate through the control API; resolves to [sent, delivered]. */
-async function pushFor(origin: string, coins: ListedCoin[], options: Options): Promise<[number, number]> {
-  const total = options.seconds * options.rate;
-  const started = Date.now();
-  let delivered = 0;
-  for (let n = 0; n < total; n += 1) {
-    const due = started + (n * 1000) / options.rate;
-    if (due > Date.now()) await pause(due - Date.now());
-    const answer = await fetch(`${origin}/__dev/feed/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ data: message(coins, n, options.coins) }),
-    });
-    delivered += ((await answer.json()) as { sent?: number }).sent ?? 0;
-  }
-  return [total, delivered];
-}
 
 /**
  * Scrolls the list's scroll box down and back up, about 1200 points a second, moved once per
@@ -244,7 +196,11 @@ async function measure(
     }
     await startRecording(page);
     await page.evaluate(SCROLLER);
-    const [sent, delivered] = await pushFor(harness.origin, coins, options);
+    const { sent, delivered } = await pushLive(harness.origin, coins, {
+      rate: options.rate,
+      coins: options.coins,
+      durationMs: options.seconds * 1000,
+    });
     await page.evaluate(() => {
       (window as unknown as { __benchScrolling: boolean }).__benchScrolling = false;
     });
@@ -401,7 +357,7 @@ function figuresOf(summary: Summary, goals: Goals | undefined): Figure[] {
 const options = readOptions(process.argv.slice(2));
 
 runBrowserBench(async (harness) => {
-  const coins = await topCoins(harness.origin);
+  const coins = await topCoins(harness.origin, LIST_LENGTH);
   // Warms dev-server and Chromium; not counted.
   const warm = await openCold(harness, BUILDS[0]!);
   await drawnAt(warm.page);
