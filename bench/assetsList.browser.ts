@@ -3,22 +3,31 @@
  * list shows the top 500 while dev-server's feed pushes 20 messages a second of 100 coins each for
  * 10 s and the list scrolls down and up the whole time. The page records every animation frame and
  * every long task. It measures the FlashList build and, in the same run, the FlatList build of the
- * same screen (the development switch `?list=flat`), and prints both with their ratios.
+ * same screen (the development switch `?list=flat`), and prints both with their ratios. Each build
+ * runs unthrottled and with Chromium's CPU throttling at 2x and 4x (4x is about a mid-range phone),
+ * three rounds each; the tables print the median of each figure over the rounds.
  *
- *   tsx bench/assetsList.browser.ts [--seconds 10] [--rate 20] [--coins 100]
+ *   tsx bench/assetsList.browser.ts [--seconds 10] [--rate 20] [--coins 100] [--rounds 3] [--cpu 1,2,4]
+ *                                   [--profile]
+ *
+ * `--profile` records a JavaScript CPU profile of the FlashList build's first round at the highest
+ * slow-down and prints the functions with the most time of their own.
  *
  * Each build opens the app cold on the Assets tab (the stored start tab), so the time from the
  * navigation's start to the first row drawn is the user's wait for the list. One load before the
  * measured ones warms dev-server and Chromium.
  *
- * Goals (the FlashList build): no long task over 50 ms, and the 95th percentile frame interval under
- * 20 ms. Like the other benchmarks it fails on nothing but a broken set-up.
+ * Goals (the FlashList build): unthrottled, no long task over 50 ms and the 95th percentile frame
+ * interval at most 20 ms; at 4x, no long task over 100 ms, frame p95 at most 33 ms and the first row
+ * within 2 s. Like the other benchmarks it fails on nothing but a broken set-up.
  */
 import { loadavg } from 'node:os';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { ascending, below, formatFigures, ms, percentile, type Figure } from './browser/figures';
+import { ascending, formatFigures, ms, percentile, type Figure } from './browser/figures';
+import { pushLive, topCoins, type ListedCoin } from '../e2e/liveLoad';
+
 import { pause, runBrowserBench, type Harness } from './browser/harness';
 import {
   commitCount,
@@ -30,23 +39,43 @@ import {
   watchDrawn,
 } from './browser/pageRecorders';
 
-const P95_GOAL_MS = 20;
-const LONG_TASK_MS = 50;
+/** The goals per CPU slow-down; a rate without an entry prints its figures without goals. */
+type Goals = { p95: number; longTask: number; firstRow?: number };
+const GOALS: Record<number, Goals> = {
+  1: { p95: 20, longTask: 50 },
+  4: { p95: 33, longTask: 100, firstRow: 2000 },
+};
 const LIST_LENGTH = 500;
 const ROW_HEIGHT = 58;
-const SPANS = ['1H', '1D', '7D', '30D', '90D', '180D', 'YTD', '365D', '3Y', '5Y', 'ALL'];
 
-type Options = { seconds: number; rate: number; coins: number };
+type Options = {
+  seconds: number;
+  rate: number;
+  coins: number;
+  rounds: number;
+  cpu: number[];
+  /** Profile the FlashList build's first round at the highest CPU slow-down. */
+  profile: boolean;
+};
+
+function positive(flag: string, value: string | undefined): number {
+  const number = Number.parseInt(value ?? '', 10);
+  if (!Number.isFinite(number) || number <= 0) throw new Error(`${flag} needs a positive number`);
+  return number;
+}
 
 function readOptions(argv: string[]): Options {
-  const options: Options = { seconds: 10, rate: 20, coins: 100 };
+  const options: Options = { seconds: 10, rate: 20, coins: 100, rounds: 3, cpu: [1, 2, 4], profile: false };
   for (let i = 0; i < argv.length; i += 2) {
     const [flag, value] = [argv[i], argv[i + 1]];
-    const number = Number.parseInt(value ?? '', 10);
-    if (!Number.isFinite(number) || number <= 0) throw new Error(`${flag} needs a positive number`);
-    if (flag === '--seconds') options.seconds = number;
-    else if (flag === '--rate') options.rate = number;
-    else if (flag === '--coins') options.coins = number;
+    if (flag === '--profile') {
+      options.profile = true;
+      i -= 1;
+    } else if (flag === '--seconds') options.seconds = positive(flag, value);
+    else if (flag === '--rate') options.rate = positive(flag, value);
+    else if (flag === '--coins') options.coins = positive(flag, value);
+    else if (flag === '--rounds') options.rounds = positive(flag, value);
+    else if (flag === '--cpu') options.cpu = (value ?? '').split(',').map((rate) => positive(flag, rate));
     else throw new Error(`unknown option ${flag}`);
   }
   return options;
@@ -66,56 +95,8 @@ type Run = {
   sent: number;
   delivered: number;
   rowsBefore: number;
+  thread: ThreadTime;
 };
-
-type ListedCoin = { symbol: string; last_price_usd?: number; last_market_cap_usd?: number };
-
-/** The top coins as dev-server lists them: the symbols and prices the messages move. */
-async function topCoins(origin: string): Promise<ListedCoin[]> {
-  const answer = await fetch(`${origin}/api/v1/assets/get_asset_list?type=crypto&limit=${LIST_LENGTH}`);
-  const body = (await answer.json()) as { data?: ListedCoin[] };
-  if (!Array.isArray(body.data) || body.data.length < LIST_LENGTH) throw new Error('no top 500 to move');
-  return body.data;
-}
-
-/**
- * Message `n`: `count` coins taken in turn through the list (so every part of it moves), each price
- * a little off its listed one and every change field set, as the live feed sends them.
- */
-function message(coins: ListedCoin[], n: number, count: number) {
-  const data: Record<string, Record<string, number>> = {};
-  for (let i = 0; i < count; i += 1) {
-    const coin = coins[(n * count + i) % coins.length]!;
-    const wobble = 1 + (((n * 7 + i * 13) % 21) - 10) / 1000;
-    const entry: Record<string, number> = {
-      value: (coin.last_price_usd ?? 1) * wobble,
-      last_market_cap_usd: (coin.last_market_cap_usd ?? 1e6) * wobble,
-      supply: 1e6,
-      volume: 1e7,
-    };
-    for (const span of SPANS) entry[`price_change_${span}_percent`] = ((n + i) % 40) / 4 - 5;
-    data[`USD/${coin.symbol}`] = entry;
-  }
-  return data;
-}
-
-/** Sends the messages at the rate through the control API; resolves to [sent, delivered]. */
-async function pushFor(origin: string, coins: ListedCoin[], options: Options): Promise<[number, number]> {
-  const total = options.seconds * options.rate;
-  const started = Date.now();
-  let delivered = 0;
-  for (let n = 0; n < total; n += 1) {
-    const due = started + (n * 1000) / options.rate;
-    if (due > Date.now()) await pause(due - Date.now());
-    const answer = await fetch(`${origin}/__dev/feed/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ data: message(coins, n, options.coins) }),
-    });
-    delivered += ((await answer.json()) as { sent?: number }).sent ?? 0;
-  }
-  return [total, delivered];
-}
 
 /**
  * Scrolls the list's scroll box down and back up, about 1200 points a second, moved once per
@@ -141,18 +122,48 @@ const SCROLLER = `
     requestAnimationFrame(step);
   })();`;
 
-async function openCold(harness: Harness, build: Build): Promise<{ page: Page; close: () => Promise<void> }> {
+async function openCold(
+  harness: Harness,
+  build: Build,
+  cpuRate = 1,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await harness.newPhoneContext();
   await context.addInitScript({ content: `localStorage.setItem('defaultHomepage', 'AssetsTab');` });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await installRecorders(page, ['frames', 'longTasks', 'commits']);
   await watchDrawn(page, '[data-testid="coin-row-BTC"]');
   await page.goto(harness.origin + build.path);
-  return { page, close: () => context.close() };
+  return { page, cdp, close: () => context.close() };
 }
 
-async function measure(harness: Harness, build: Build, coins: ListedCoin[], options: Options): Promise<Run> {
-  const { page, close } = await openCold(harness, build);
+/** Where the renderer's main thread spent its time, in ms, as Chromium counts it. */
+type ThreadTime = { script: number; style: number; layout: number; task: number };
+
+async function threadTime(cdp: CDPSession): Promise<ThreadTime> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    script: seconds('ScriptDuration') * 1000,
+    style: seconds('RecalcStyleDuration') * 1000,
+    layout: seconds('LayoutDuration') * 1000,
+    task: seconds('TaskDuration') * 1000,
+  };
+}
+
+async function measure(
+  harness: Harness,
+  build: Build,
+  cpuRate: number,
+  coins: ListedCoin[],
+  options: Options,
+  profile = false,
+): Promise<Run> {
+  const { page, cdp, close } = await openCold(harness, build, cpuRate);
   try {
     const firstRow = await drawnAt(page);
     // Top 500 through the list-length sheet, as the user chooses it.
@@ -178,80 +189,219 @@ async function measure(harness: Harness, build: Build, coins: ListedCoin[], opti
 
     const commitsBefore = await commitCount(page);
     const recordedFrom = await page.evaluate(() => performance.now());
+    const timeBefore = await threadTime(cdp);
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await startRecording(page);
     await page.evaluate(SCROLLER);
-    const [sent, delivered] = await pushFor(harness.origin, coins, options);
+    const { sent, delivered } = await pushLive(harness.origin, coins, {
+      rate: options.rate,
+      coins: options.coins,
+      durationMs: options.seconds * 1000,
+    });
     await page.evaluate(() => {
       (window as unknown as { __benchScrolling: boolean }).__benchScrolling = false;
     });
     const intervals = await stopRecording(page);
+    const timeAfter = await threadTime(cdp);
+    if (profile) printProfile((await cdp.send('Profiler.stop')).profile as CpuProfile);
+    const spent = (key: keyof ThreadTime) => timeAfter[key] - timeBefore[key];
+    const thread = {
+      script: spent('script'),
+      style: spent('style'),
+      layout: spent('layout'),
+      task: spent('task'),
+    };
     const commits = (await commitCount(page)) - commitsBefore;
     const tasks = (await longTasks(page))
       .filter((task) => task.start >= recordedFrom)
       .map((task) => task.duration);
-    return { firstRow, intervals, longTasks: tasks, commits, sent, delivered, rowsBefore };
+    return { firstRow, intervals, longTasks: tasks, commits, sent, delivered, rowsBefore, thread };
   } finally {
     await close();
   }
 }
 
-function figuresOf(run: Run, withGoals: boolean): Figure[] {
+type CpuProfile = {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
+};
+
+/** The 20 functions with the most time of their own, with the share of all samples. */
+function printProfile(profile: CpuProfile) {
+  const frameOf = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const selfTime = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, i) => {
+    const frame = frameOf.get(id);
+    const delta = profile.timeDeltas[i] ?? 0;
+    total += delta;
+    if (!frame) return;
+    const file = frame.url.split('/').pop() ?? '';
+    const key = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+    selfTime.set(key, (selfTime.get(key) ?? 0) + delta);
+  });
+  const top = [...selfTime].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  console.log('JavaScript profile, time of its own (the web build is minified: names are short)');
+  for (const [key, micros] of top) {
+    console.log(
+      `${((micros / total) * 100).toFixed(1).padStart(5)} %  ${(micros / 1000).toFixed(0).padStart(6)} ms  ${key}`,
+    );
+  }
+  console.log('');
+}
+
+const median = (values: readonly number[]) => percentile(ascending(values), 0.5);
+
+/** One round's summary figures, in ms or counts. */
+type Summary = {
+  firstRow: number;
+  longTasks: number;
+  longest: number;
+  p50: number;
+  p95: number;
+  max: number;
+  frames: number;
+  commitsPerMessage: number;
+  /** Main-thread time per message, by kind. */
+  scriptPerMessage: number;
+  stylePerMessage: number;
+  layoutPerMessage: number;
+  taskPerMessage: number;
+  sent: number;
+  delivered: number;
+};
+
+function summarise(run: Run): Summary {
   const intervals = ascending(run.intervals);
-  const p95 = percentile(intervals, 0.95);
-  const longest = Math.max(0, ...run.longTasks);
-  const goal = <T>(value: T) => (withGoals ? value : undefined);
+  return {
+    firstRow: run.firstRow,
+    longTasks: run.longTasks.length,
+    longest: Math.max(0, ...run.longTasks),
+    p50: percentile(intervals, 0.5),
+    p95: percentile(intervals, 0.95),
+    max: intervals[intervals.length - 1] ?? NaN,
+    frames: intervals.length + 1,
+    commitsPerMessage: run.sent > 0 ? run.commits / run.sent : NaN,
+    scriptPerMessage: run.thread.script / run.sent,
+    stylePerMessage: run.thread.style / run.sent,
+    layoutPerMessage: run.thread.layout / run.sent,
+    taskPerMessage: run.thread.task / run.sent,
+    sent: run.sent,
+    delivered: run.delivered,
+  };
+}
+
+/** The median of each figure over the rounds. */
+function medianSummary(rounds: readonly Summary[]): Summary {
+  const of = (key: keyof Summary) => median(rounds.map((round) => round[key]));
+  return {
+    firstRow: of('firstRow'),
+    longTasks: of('longTasks'),
+    longest: of('longest'),
+    p50: of('p50'),
+    p95: of('p95'),
+    max: of('max'),
+    frames: of('frames'),
+    commitsPerMessage: of('commitsPerMessage'),
+    scriptPerMessage: of('scriptPerMessage'),
+    stylePerMessage: of('stylePerMessage'),
+    layoutPerMessage: of('layoutPerMessage'),
+    taskPerMessage: of('taskPerMessage'),
+    sent: Math.min(...rounds.map((round) => round.sent)),
+    delivered: Math.min(...rounds.map((round) => round.delivered)),
+  };
+}
+
+function figuresOf(summary: Summary, goals: Goals | undefined): Figure[] {
+  const overLimit = goals ? summary.longest > goals.longTask : false;
   return [
-    { name: 'first row drawn', value: ms(run.firstRow, 0), note: 'from the navigation start' },
     {
-      name: 'long tasks',
-      value: String(run.longTasks.length),
-      goal: goal({ text: `none over ${LONG_TASK_MS} ms`, met: run.longTasks.length === 0 }),
+      name: 'first row drawn',
+      value: ms(summary.firstRow, 0),
+      ...(goals?.firstRow
+        ? { goal: { text: `<= ${goals.firstRow} ms`, met: summary.firstRow <= goals.firstRow } }
+        : { note: 'from the navigation start' }),
     },
-    { name: 'longest task', value: run.longTasks.length > 0 ? ms(longest, 0) : '-' },
-    { name: 'frame interval p50', value: ms(percentile(intervals, 0.5)) },
+    { name: 'long tasks (over 50 ms)', value: String(summary.longTasks) },
+    {
+      name: 'longest task',
+      value: summary.longTasks > 0 ? ms(summary.longest, 0) : '-',
+      ...(goals ? { goal: { text: `none over ${goals.longTask} ms`, met: !overLimit } } : {}),
+    },
+    { name: 'frame interval p50', value: ms(summary.p50) },
     {
       name: 'frame interval p95',
-      value: ms(p95),
-      goal: goal(below(p95, P95_GOAL_MS, (v) => ms(v, 0))),
+      value: ms(summary.p95),
+      ...(goals ? { goal: { text: `<= ${goals.p95} ms`, met: summary.p95 <= goals.p95 } } : {}),
     },
-    { name: 'frame interval max', value: ms(intervals[intervals.length - 1] ?? NaN) },
-    { name: 'frames recorded', value: String(intervals.length + 1) },
-    { name: 'messages sent / delivered', value: `${run.sent} / ${run.delivered}` },
-    { name: 'React commits while measured', value: String(run.commits) },
+    { name: 'frame interval max', value: ms(summary.max) },
+    { name: 'frames recorded', value: String(Math.round(summary.frames)) },
+    { name: 'React commits per message', value: summary.commitsPerMessage.toFixed(2) },
+    {
+      name: 'main thread per message',
+      value: ms(summary.taskPerMessage),
+      note: `script ${ms(summary.scriptPerMessage)}, style ${ms(summary.stylePerMessage)}, layout ${ms(summary.layoutPerMessage)}`,
+    },
+    {
+      name: 'messages sent / delivered',
+      value: `${summary.sent} / ${summary.delivered}`,
+      note: 'the fewest of the rounds',
+    },
   ];
 }
 
 const options = readOptions(process.argv.slice(2));
 
 runBrowserBench(async (harness) => {
-  const coins = await topCoins(harness.origin);
+  const coins = await topCoins(harness.origin, LIST_LENGTH);
   // Warms dev-server and Chromium; not counted.
   const warm = await openCold(harness, BUILDS[0]!);
   await drawnAt(warm.page);
   await warm.close();
 
-  const runs: Run[] = [];
-  for (const build of BUILDS) runs.push(await measure(harness, build, coins, options));
+  const results = new Map<string, Summary>();
+  for (const cpuRate of options.cpu) {
+    for (const build of BUILDS) {
+      const rounds: Summary[] = [];
+      for (let round = 0; round < options.rounds; round += 1) {
+        const profile =
+          options.profile && round === 0 && build === BUILDS[0] && cpuRate === Math.max(...options.cpu);
+        rounds.push(summarise(await measure(harness, build, cpuRate, coins, options, profile)));
+      }
+      results.set(`${cpuRate}:${build.name}`, medianSummary(rounds));
+    }
+  }
 
   const load = `Top ${LIST_LENGTH}, ${options.rate} messages/s of ${options.coins} coins for ${options.seconds} s while scrolling`;
   // Other work on the machine slows the page a lot: print it beside the figures.
   console.log(`machine load average (1 min) at the end: ${loadavg()[0]!.toFixed(2)}\n`);
-  BUILDS.forEach((build, i) => {
-    console.log(formatFigures(`Assets tab, ${build.name}: ${load}`, figuresOf(runs[i]!, i === 0)));
+  for (const cpuRate of options.cpu) {
+    const cpu = cpuRate === 1 ? 'CPU unthrottled' : `CPU throttled ${cpuRate}x`;
+    for (const build of BUILDS) {
+      const summary = results.get(`${cpuRate}:${build.name}`)!;
+      const goals = build === BUILDS[0] ? GOALS[cpuRate] : undefined;
+      const title = `Assets tab, ${build.name}, ${cpu}, median of ${options.rounds}: ${load}`;
+      console.log(formatFigures(title, figuresOf(summary, goals)));
+      console.log('');
+    }
+    const flash = results.get(`${cpuRate}:${BUILDS[0]!.name}`)!;
+    const flat = results.get(`${cpuRate}:${BUILDS[1]!.name}`)!;
+    const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+    console.log(
+      formatFigures(`FlashList against FlatList, ${cpu} (FlashList / FlatList)`, [
+        { name: 'first row drawn', value: ratio(flash.firstRow, flat.firstRow) },
+        { name: 'frame interval p95', value: ratio(flash.p95, flat.p95) },
+        {
+          name: 'long tasks',
+          value: `${flash.longTasks} / ${flat.longTasks}`,
+          note: 'counts, not a ratio',
+        },
+      ]),
+    );
     console.log('');
-  });
-  const [flash, flat] = runs as [Run, Run];
-  const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
-  const p95 = (run: Run) => percentile(ascending(run.intervals), 0.95);
-  console.log(
-    formatFigures('FlashList against FlatList (FlashList / FlatList)', [
-      { name: 'first row drawn', value: ratio(flash.firstRow, flat.firstRow) },
-      { name: 'frame interval p95', value: ratio(p95(flash), p95(flat)) },
-      {
-        name: 'long tasks',
-        value: `${flash.longTasks.length} / ${flat.longTasks.length}`,
-        note: 'counts, not a ratio',
-      },
-    ]),
-  );
+  }
 });

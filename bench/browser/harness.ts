@@ -30,9 +30,15 @@ export type HarnessOptions = {
   webDir?: string;
   /** dev-server's scenario; default "default". */
   scenario?: string;
+  /** Chromium flags beyond the closed-network ones. */
+  chromiumArgs?: string[];
 };
 
-export async function startHarness({ webDir, scenario }: HarnessOptions = {}): Promise<Harness> {
+export async function startHarness({
+  webDir,
+  scenario,
+  chromiumArgs = [],
+}: HarnessOptions = {}): Promise<Harness> {
   if (webDir === undefined) ensureWebBuild();
   const server = await startDevServer({
     port: 0,
@@ -43,7 +49,10 @@ export async function startHarness({ webDir, scenario }: HarnessOptions = {}): P
   });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...CHROMIUM_ARGS, ...chromiumArgs],
+    });
   } catch (error) {
     await server.close();
     throw error;

@@ -12,6 +12,9 @@ import type { AppStore } from '@/store/sliceTypes';
 import type { DisplayCurrency } from '@/store/uiSlice';
 import { useAppStore } from '@/store/useAppStore';
 
+/** How a component reads the store: `useAppStore`, or `useFrameSelector` for the cells of long lists. */
+export type StoreReader = <T>(selector: (state: AppStore) => T) => T;
+
 export type ChartAndChange = { chart: ChartSeries | undefined; change: number | undefined };
 
 /** What the asset's chart and change are worked out from (all of it selected narrowly). */
@@ -80,22 +83,24 @@ function recordIn(state: AppStore, collection: AssetType, symbol: string) {
  * The chart series and the period change of one asset in the display currency. Cheap enough for
  * every row of a long list: it selects only the record's charts and change fields, and the display
  * coin's change when the display currency is BTC or ETH. The first draw gives no chart and a change
- * of 0 (rows request their series from it); from then on the values follow the store.
+ * of 0 (rows request their series from it); from then on the values follow the store, read through
+ * `readStore` (the same reader for the component's whole life).
  */
 export function useChart(
   symbol: string,
   timespan: Timespan,
   collection: AssetType = 'crypto',
   size: ChartSize = 'lg',
+  readStore: StoreReader = useAppStore,
 ): ChartAndChange {
   const field = changeField(timespan);
-  const currency = useAppStore((state) => state.currency);
-  const charts = useAppStore((state) => recordIn(state, collection, symbol)?.charts);
-  const change = useAppStore((state) => recordIn(state, collection, symbol)?.[field]);
-  const hasDisplayCoin = useAppStore(
+  const currency = readStore((state) => state.currency);
+  const charts = readStore((state) => recordIn(state, collection, symbol)?.charts);
+  const change = readStore((state) => recordIn(state, collection, symbol)?.[field]);
+  const hasDisplayCoin = readStore(
     (state) => !state.currency.isFiat && recordIn(state, 'crypto', state.currency.symbol) !== undefined,
   );
-  const displayCoinChange = useAppStore((state) =>
+  const displayCoinChange = readStore((state) =>
     state.currency.isFiat ? undefined : recordIn(state, 'crypto', state.currency.symbol)?.[field],
   );
 

@@ -1,4 +1,4 @@
-import { useId, useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Polyline, Stop } from 'react-native-svg';
 
 import { useTheme } from '@/components/common/theme/useTheme';
@@ -26,8 +26,12 @@ export type SimpleLineChartProps = {
   testID?: string;
 };
 
-/** A small price line with the area under it filled by a vertical gradient. */
-export function SimpleLineChart({
+/**
+ * A small price line with the area under it filled by a vertical gradient. Memoised: a list row
+ * whose change text moves redraws no sparkline, and a series that moves on redraws only its shapes,
+ * inside a box of fixed size, so the row around it is never laid out again.
+ */
+export const SimpleLineChart = memo(function SimpleLineChart({
   data,
   width,
   height,
@@ -79,4 +83,4 @@ export function SimpleLineChart({
       ) : null}
     </Svg>
   );
-}
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChartSeries } from '@/services/apiTypes';
 import { appStore } from '@/store/appStore';
+import { nextFrame } from '@/testing/nextFrame';
 
 import { stockFixture } from '../marketFixtures';
 import { currentRoute, renderInStack, stackRef } from '../renderInStack';
@@ -65,6 +66,7 @@ describe('StockRowChartWrap', () => {
     await act(async () =>
       appStore.getState().saveAssetToStore(stockFixture(1, { charts: { USD: { xs: { '1D': gappy } } } })),
     );
+    await nextFrame();
     expect(screen.queryByTestId('stock-chart-missing-S1')).toBeNull();
     // Evenly spaced: the middle point sits in the middle of the 50-wide line.
     expect(screen.getByTestId('sparkline-S1-line').props.d).toMatch(/^M0 \S+ 25 \S+ 50 \S+/);

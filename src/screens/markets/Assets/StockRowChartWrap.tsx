@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { View } from '@/components/common/theme/View';
 import { useChart } from '@/components/common/useChart';
+import { useFrameSelector } from '@/components/common/useFrameSelector';
 import type { ChartSeries, Timespan } from '@/services/apiTypes';
 import { useAppStore } from '@/store/useAppStore';
 
@@ -21,7 +22,7 @@ export function evenlySpaced(series: ChartSeries | undefined): ChartSeries | und
  */
 export function StockRowChartWrap({ symbol, assetsTimespan }: { symbol: string; assetsTimespan: Timespan }) {
   const focused = useIsFocused();
-  const { chart, change } = useChart(symbol, assetsTimespan, 'stock', 'xs');
+  const { chart, change } = useChart(symbol, assetsTimespan, 'stock', 'xs', useFrameSelector);
   const fetchAssetChart = useAppStore((state) => state.fetchAssetChart);
   const spaced = useMemo(() => evenlySpaced(chart), [chart]);
 

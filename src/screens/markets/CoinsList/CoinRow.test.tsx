@@ -5,6 +5,7 @@ import { processColor } from 'react-native';
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import type { AssetRecord, ChartSeries, Timespan } from '@/services/apiTypes';
 import { appStore } from '@/store/appStore';
+import { nextFrame } from '@/testing/nextFrame';
 import { useAppStore } from '@/store/useAppStore';
 
 import { coinFixture, coinsFixture, seedList } from '../marketFixtures';
@@ -106,6 +107,7 @@ describe('live messages', () => {
     );
     mockRenders.length = 0;
     await act(async () => appStore.getState().socketUpdate({ data: message }));
+    await nextFrame();
 
     const shownMoved = moved.filter((i) => i < 100).map((i) => `C${i}`);
     const rendered = new Set(mockRenders.map((id) => id.replace(/^coin-row-(price|market-cap|change)-/, '')));
@@ -177,6 +179,7 @@ describe('CoinRowChartWrap', () => {
     await render(withTheme(<CoinRowChartWrap symbol="C1" assetsTimespan="1D" />));
     await act(async () => hold(withChart(1, '1D', [])));
     await act(async () => hold(withChart(1, '1D', []))); // a live message
+    await nextFrame();
     expect(screen.getByTestId('coin-row-change-C1')).toHaveTextContent('-');
     expect(screen.queryByTestId('sparkline-C1')).toBeNull();
     expect(requested()).toEqual(['C1 1D xs']);

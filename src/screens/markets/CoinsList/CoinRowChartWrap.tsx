@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { View } from '@/components/common/theme/View';
 import { useChart } from '@/components/common/useChart';
+import { useFrameSelector } from '@/components/common/useFrameSelector';
 import type { Timespan } from '@/services/apiTypes';
 import { useAppStore } from '@/store/useAppStore';
 
@@ -11,7 +12,7 @@ import { useSparklineRequest } from './useSparklineRequest';
 
 /** The change column of a crypto row: the change over the list's span with its sparkline. */
 export function CoinRowChartWrap({ symbol, assetsTimespan }: { symbol: string; assetsTimespan: Timespan }) {
-  const { chart, change } = useChart(symbol, assetsTimespan, 'crypto', 'xs');
+  const { chart, change } = useChart(symbol, assetsTimespan, 'crypto', 'xs', useFrameSelector);
   const fetchAssetChart = useAppStore((state) => state.fetchAssetChart);
   const request = useCallback(
     (wanted: string, timespan: Timespan) => {
