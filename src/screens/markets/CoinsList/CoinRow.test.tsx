@@ -7,8 +7,8 @@ import type { AssetRecord, ChartSeries, Timespan } from '@/services/apiTypes';
 import { appStore } from '@/store/appStore';
 import { useAppStore } from '@/store/useAppStore';
 
-import { coinFixture, coinsFixture, seedList } from '../marketFixtures';
-import { renderInStack } from '../renderInStack';
+import { coinFixture, coinsFixture, seedList } from '@/testing/marketFixtures';
+import { renderInStack } from '@/testing/renderInStack';
 import { CoinRowChartWrap } from './CoinRowChartWrap';
 import { CoinRowLiveData } from './CoinRowLiveData';
 import { CoinsList } from './CoinsList';
