@@ -145,17 +145,19 @@ describe('CoinRowChartWrap', () => {
 
   beforeEach(() => appStore.setState({ fetchAssetChart }));
 
-  it('asks once when first shown, also with a series held; again when recycled for another coin', async () => {
+  it('asks once when first shown, also with a series held; recycled for another coin, only for a missing series', async () => {
     hold(withChart(1, '1D', series(1000)));
     hold(withChart(2, '1D', series(1000)));
     const view = await render(withTheme(<CoinRowChartWrap symbol="C1" assetsTimespan="1D" />));
     await act(async () => hold(withChart(1, '1D', series(2000))));
     expect(requested()).toEqual(['C1 1D xs']);
 
+    // Scrolling on and back: the cell shows coins whose series the store holds, and asks nothing.
     await view.rerender(withTheme(<CoinRowChartWrap symbol="C2" assetsTimespan="1D" />));
-    expect(requested()).toEqual(['C1 1D xs', 'C2 1D xs']);
     await view.rerender(withTheme(<CoinRowChartWrap symbol="C1" assetsTimespan="1D" />));
-    expect(requested()).toEqual(['C1 1D xs', 'C2 1D xs', 'C1 1D xs']);
+    expect(requested()).toEqual(['C1 1D xs']);
+    await view.rerender(withTheme(<CoinRowChartWrap symbol="C3" assetsTimespan="1D" />));
+    expect(requested()).toEqual(['C1 1D xs', 'C3 1D xs']);
   });
 
   it.each([
