@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Icon } from '@/components/common/Icon/Icon';
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
@@ -58,5 +59,14 @@ describe('HeaderRightPortfolio', () => {
     await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByTestId('button-portfolio-add'));
     expect(leaf()).toBe('PortfolioCoinSearch');
+  });
+
+  it('draws the eye in the icon colour', async () => {
+    appStore.setState((state) => ({
+      portfolio: { ...state.portfolio, assets: [{ key: 'BTC', value: { quantity: 1 } }] },
+    }));
+    await renderHeader();
+    const eye = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.icon === 'eye');
+    expect(eye?.props.fill).toBe('icons');
   });
 });
