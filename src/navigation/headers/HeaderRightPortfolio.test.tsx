@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
-import { Icon } from '@/components/common/Icon/Icon';
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
@@ -29,6 +29,15 @@ async function renderHeader() {
       </NavigationContainer>
     </ThemeProvider>,
   );
+}
+
+type Drawn = { type: string; props: { fill?: { payload?: unknown } }; children: (Drawn | string)[] };
+
+/** The colours the drawing library was handed for the paths under an element. */
+function fillsIn(element: Drawn): unknown[] {
+  const own = element.type === 'RNSVGPath' ? element.props.fill?.payload : undefined;
+  const below = element.children.flatMap((child) => (typeof child === 'string' ? [] : fillsIn(child)));
+  return own === undefined ? below : [own, ...below];
 }
 
 const leaf = () => navigationRef.getCurrentRoute()?.name;
@@ -66,7 +75,9 @@ describe('HeaderRightPortfolio', () => {
       portfolio: { ...state.portfolio, assets: [{ key: 'BTC', value: { quantity: 1 } }] },
     }));
     await renderHeader();
-    const eye = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.icon === 'eye');
-    expect(eye?.props.fill).toBe('icons');
+    const fills = fillsIn(screen.getByTestId('button-portfolio-hide'));
+    expect(fills.length).toBeGreaterThan(0);
+    // The icon colour, not the text colour the eye was drawn in.
+    expect(new Set(fills)).toEqual(new Set([processColor('#4B5054')]));
   });
 });
