@@ -150,6 +150,18 @@ describe('the crypto screen', () => {
     expect(hidden()).toBe(false);
   });
 
+  it('checks which ads were dismissed each time the crypto screen gains focus', async () => {
+    seedList('topCoins', coinsFixture(100));
+    const checkHiddenAds = jest.fn(async () => undefined);
+    appStore.setState({ checkHiddenAds });
+    await renderShell({ startTab: 'AssetsTab' });
+    expect(checkHiddenAds).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('button-assets-tab-stocks'));
+    expect(checkHiddenAds).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('button-assets-tab-crypto'));
+    expect(checkHiddenAds).toHaveBeenCalledTimes(2);
+  });
+
   it('a tab opened on its stock screen stays on the crypto screen once back there, whatever the list sets', async () => {
     seedList('topCoins', coinsFixture(100));
     await renderShell();
