@@ -5,11 +5,11 @@
  * decimals gives "0.00001234".
  *
  * Why not `toFixed(digits)` itself: the phones run the app on an engine of their own (Hermes, and the
- * UI-thread runtime of the chart gestures), and those have not always rounded `toFixed` as the
- * standard does; Node's `toFixed` happens to give these same answers, so no Jest test can show the
- * difference. This works on the exact decimal expansion as a string (`toFixed(100)` only writes
- * digits, it never rounds a tie that matters), so every engine gives the same text. Meant for
- * digits 0 to 13. Runs on the UI thread too.
+ * UI-thread runtime of the chart gestures), whose `toFixed` may break ties and round long
+ * expansions otherwise than the standard; Node's `toFixed` happens to give these same answers, so no
+ * Jest test can show the difference. This reads the exact decimal expansion as a string and rounds
+ * it itself, so every engine gives the same text. Meant for digits 0 to 13. Runs on the UI thread
+ * too.
  */
 export function toFixedHalfAwayFromZero(value: number, digits: number): string {
   'worklet';
