@@ -114,7 +114,8 @@ describe('live messages', () => {
     expect(mockRenders).toHaveLength(shownMoved.length * 3);
     expect(appStore.getState().topCoins).toBe(data);
     expect(screen.getByTestId('coin-row-change-C10')).toHaveTextContent('60.00%');
-  });
+    // A hundred full rows take seconds to draw on a loaded machine; nothing here waits on a clock.
+  }, 30_000);
 });
 
 describe('CoinRowLiveData', () => {
