@@ -3,23 +3,26 @@
  * list shows the top 500 while dev-server's feed pushes 20 messages a second of 100 coins each for
  * 10 s and the list scrolls down and up the whole time. The page records every animation frame and
  * every long task. It measures the FlashList build and, in the same run, the FlatList build of the
- * same screen (the development switch `?list=flat`), and prints both with their ratios.
+ * same screen (the web export built with LIST_ENGINE=flat, in dist-flatlist/), each on a dev-server
+ * and browser of its own, and prints both with their ratios.
  *
  *   tsx bench/assetsList.browser.ts [--seconds 10] [--rate 20] [--coins 100]
  *
  * Each build opens the app cold on the Assets tab (the stored start tab), so the time from the
- * navigation's start to the first row drawn is the user's wait for the list. One load before the
- * measured ones warms dev-server and Chromium.
+ * navigation's start to the first row drawn is the user's wait for the list. One load before each
+ * measured one warms its dev-server and Chromium.
  *
  * Goals (the FlashList build): no long task over 50 ms, and the 95th percentile frame interval under
  * 20 ms. Like the other benchmarks it fails on nothing but a broken set-up.
  */
 import { loadavg } from 'node:os';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { ascending, below, formatFigures, ms, percentile, type Figure } from './browser/figures';
-import { pause, runBrowserBench, type Harness } from './browser/harness';
+import { ensureFlatListWebBuild, ensureWebBuild, ROOT } from './browser/builds';
+import { pause, startHarness, type Harness } from './browser/harness';
 import {
   commitCount,
   drawnAt,
@@ -52,10 +55,17 @@ function readOptions(argv: string[]): Options {
   return options;
 }
 
-type Build = { name: string; path: string };
+/** A web export to measure; `prepare` builds it when stale and gives its folder. */
+type Build = { name: string; prepare: () => string };
 const BUILDS: Build[] = [
-  { name: 'FlashList', path: '/' },
-  { name: 'FlatList', path: '/?list=flat' },
+  {
+    name: 'FlashList',
+    prepare: () => {
+      ensureWebBuild();
+      return path.join(ROOT, 'dist');
+    },
+  },
+  { name: 'FlatList', prepare: ensureFlatListWebBuild },
 ];
 
 type Run = {
@@ -141,18 +151,18 @@ const SCROLLER = `
     requestAnimationFrame(step);
   })();`;
 
-async function openCold(harness: Harness, build: Build): Promise<{ page: Page; close: () => Promise<void> }> {
+async function openCold(harness: Harness): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await harness.newPhoneContext();
   await context.addInitScript({ content: `localStorage.setItem('defaultHomepage', 'AssetsTab');` });
   const page = await context.newPage();
   await installRecorders(page, ['frames', 'longTasks', 'commits']);
   await watchDrawn(page, '[data-testid="coin-row-BTC"]');
-  await page.goto(harness.origin + build.path);
+  await page.goto(harness.origin + '/');
   return { page, close: () => context.close() };
 }
 
-async function measure(harness: Harness, build: Build, coins: ListedCoin[], options: Options): Promise<Run> {
-  const { page, close } = await openCold(harness, build);
+async function measure(harness: Harness, coins: ListedCoin[], options: Options): Promise<Run> {
+  const { page, close } = await openCold(harness);
   try {
     const firstRow = await drawnAt(page);
     // Top 500 through the list-length sheet, as the user chooses it.
@@ -223,15 +233,23 @@ function figuresOf(run: Run, withGoals: boolean): Figure[] {
 
 const options = readOptions(process.argv.slice(2));
 
-runBrowserBench(async (harness) => {
-  const coins = await topCoins(harness.origin);
-  // Warms dev-server and Chromium; not counted.
-  const warm = await openCold(harness, BUILDS[0]!);
-  await drawnAt(warm.page);
-  await warm.close();
+/** One build on a dev-server and browser of its own, after a warm-up load that is not counted. */
+async function measureBuild(build: Build): Promise<Run> {
+  const harness = await startHarness({ webDir: build.prepare() });
+  try {
+    const coins = await topCoins(harness.origin);
+    const warm = await openCold(harness);
+    await drawnAt(warm.page);
+    await warm.close();
+    return await measure(harness, coins, options);
+  } finally {
+    await harness.close();
+  }
+}
 
+async function main() {
   const runs: Run[] = [];
-  for (const build of BUILDS) runs.push(await measure(harness, build, coins, options));
+  for (const build of BUILDS) runs.push(await measureBuild(build));
 
   const load = `Top ${LIST_LENGTH}, ${options.rate} messages/s of ${options.coins} coins for ${options.seconds} s while scrolling`;
   // Other work on the machine slows the page a lot: print it beside the figures.
@@ -254,4 +272,10 @@ runBrowserBench(async (harness) => {
       },
     ]),
   );
+}
+
+// A throw is a broken set-up: printed, with a failure code. Missed goals are only printed.
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
 });
