@@ -9,6 +9,7 @@ import type { AssetRecord } from '@/services/apiTypes';
 import type { AssetMap } from '@/store/assetsSlice';
 import { useAppStore } from '@/store/useAppStore';
 import { ownRecord } from '@/services/ownRecord';
+import type { TextVariantName } from '@/components/common/theme/styleTheme';
 
 const RISING = '#4CAF50';
 const FALLING = '#F44336';
@@ -23,7 +24,7 @@ export type PriceProps = {
   /** Colours the text by the value's sign (zero counts as rising). */
   trendColor?: boolean;
   /** A text variant of the theme. */
-  variant?: string;
+  variant?: TextVariantName;
   /** The caller's text style. */
   sx?: Sx;
   testID?: string;
