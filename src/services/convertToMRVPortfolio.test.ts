@@ -1,4 +1,4 @@
-import { convertToMRVPortfolio } from './portfolioRecord';
+import { convertToMRVPortfolio } from './convertToMRVPortfolio';
 
 describe('convertToMRVPortfolio', () => {
   it.each<[string, unknown, Record<string, number> | false]>([
