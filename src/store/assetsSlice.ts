@@ -24,7 +24,7 @@ import {
   getMetadata,
   getPredictions,
 } from '@/services/marketRequests';
-import { isOwnableKey } from '@/services/ownRecord';
+import { isOwnableKey, ownRecord } from '@/services/ownRecord';
 import { getStockInfo } from '@/services/stocksRequests';
 import { createAssetChartsActions, type AssetChartsActions } from '@/store/assetChartsActions';
 import type { AppStore, SliceCreator } from '@/store/sliceTypes';
@@ -255,7 +255,9 @@ export const createAssetDataActions: SliceCreator<AssetDataActions> = (set, get)
     fetchExtraStockInfo: async (record) => {
       const slug = requireSlug(record);
       const answer = await getStockInfo(slug);
-      const info: unknown = isPlainObject(answer) ? answer?.[slug] : undefined;
+      const info: unknown = isPlainObject(answer)
+        ? ownRecord(answer as Record<string, unknown>, slug)
+        : undefined;
       return isPlainObject(info) ? { ...record, info: info as AssetRecord['info'] } : record;
     },
 

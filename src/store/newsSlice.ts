@@ -2,6 +2,7 @@ import isPlainObject from 'lodash/isPlainObject';
 
 import type { NewsArticle } from '@/services/apiTypes';
 import { getCoinNews, getNews } from '@/services/marketRequests';
+import { isOwnableKey, ownRecord } from '@/services/ownRecord';
 import { describeRequestFailure } from '@/services/requestFailure';
 import { getStockNews } from '@/services/stocksRequests';
 
@@ -63,7 +64,9 @@ export const createNewsSlice: SliceCreator<NewsSlice> = (set, get) => {
     key: string,
     request: (page: number) => Promise<unknown>,
   ): Promise<void> {
-    const held = get().news[map][key];
+    // The key is a symbol or slug from a route: a name every object inherits has no list.
+    if (!isOwnableKey(key)) return;
+    const held = ownRecord(get().news[map], key);
     const page = nextPage(held);
     if (page === undefined) return;
     const articles = articlesOf(await request(page));

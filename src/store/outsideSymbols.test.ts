@@ -4,12 +4,15 @@ import {
   getAssets,
   getCoinChartsV1,
   getCoinExchanges,
+  getCoinNews,
   getPredictions,
 } from '@/services/marketRequests';
+import { getStockNews } from '@/services/stocksRequests';
 import { createAppStore, type AppStoreApi } from '@/store/appStore';
 import { findAssetRecord } from '@/store/findAssetRecord';
 
 jest.mock('@/services/marketRequests');
+jest.mock('@/services/stocksRequests');
 
 // Names every plain object inherits: none may be read or written as a record, whatever path the
 // symbol comes in by.
@@ -58,6 +61,17 @@ const PATHS: [string, (store: AppStoreApi, name: string) => Promise<unknown>][] 
         .getState()
         .fetchAssetPredictions(name, name)
         .catch(() => undefined);
+    },
+  ],
+  [
+    'a coin news load',
+    async (store, name) => {
+      jest.mocked(getCoinNews).mockResolvedValue([{ id: 'n1' }]);
+      jest.mocked(getStockNews).mockResolvedValue([{ id: 'n1' }]);
+      await store.getState().fetchCoinNews(name);
+      await store.getState().fetchStockNews(name);
+      const { coin, stock } = store.getState().news;
+      expect([Object.hasOwn(coin, name), Object.hasOwn(stock, name)]).toEqual([false, false]);
     },
   ],
 ];
