@@ -3,7 +3,8 @@
  * list shows the top 500 while dev-server's feed pushes 20 messages a second of 100 coins each for
  * 10 s and the list scrolls down and up the whole time. The page records every animation frame and
  * every long task. It measures the FlashList build and, in the same run, the FlatList build of the
- * same screen (the development switch `?list=flat`), and prints both with their ratios. Each build
+ * same screen (the web export built with LIST_ENGINE=flat, in dist-flatlist/), each on a dev-server
+ * and browser of its own, and prints both with their ratios. Each build
  * runs unthrottled and with Chromium's CPU throttling at 2x and 4x (4x is about a mid-range phone),
  * three rounds each; the tables print the median of each figure over the rounds.
  *
@@ -14,21 +15,23 @@
  * slow-down and prints the functions with the most time of their own.
  *
  * Each build opens the app cold on the Assets tab (the stored start tab), so the time from the
- * navigation's start to the first row drawn is the user's wait for the list. One load before the
- * measured ones warms dev-server and Chromium.
+ * navigation's start to the first row drawn is the user's wait for the list. One load before each
+ * build's measured ones warms its dev-server and Chromium.
  *
  * Goals (the FlashList build): unthrottled, no long task over 50 ms and the 95th percentile frame
  * interval at most 20 ms; at 4x, no long task over 100 ms, frame p95 at most 33 ms and the first row
  * within 2 s. Like the other benchmarks it fails on nothing but a broken set-up.
  */
 import { loadavg } from 'node:os';
+import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
 import { ascending, formatFigures, ms, percentile, type Figure } from './browser/figures';
 import { pushLive, topCoins, type ListedCoin } from '../e2e/liveLoad';
 
-import { pause, runBrowserBench, type Harness } from './browser/harness';
+import { ensureFlatListWebBuild, ensureWebBuild, ROOT } from './browser/builds';
+import { pause, startHarness, type Harness } from './browser/harness';
 import {
   commitCount,
   drawnAt,
@@ -81,10 +84,17 @@ function readOptions(argv: string[]): Options {
   return options;
 }
 
-type Build = { name: string; path: string };
+/** A web export to measure; `prepare` builds it when stale and gives its folder. */
+type Build = { name: string; prepare: () => string };
 const BUILDS: Build[] = [
-  { name: 'FlashList', path: '/' },
-  { name: 'FlatList', path: '/?list=flat' },
+  {
+    name: 'FlashList',
+    prepare: () => {
+      ensureWebBuild();
+      return path.join(ROOT, 'dist');
+    },
+  },
+  { name: 'FlatList', prepare: ensureFlatListWebBuild },
 ];
 
 type Run = {
@@ -124,7 +134,6 @@ const SCROLLER = `
 
 async function openCold(
   harness: Harness,
-  build: Build,
   cpuRate = 1,
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await harness.newPhoneContext();
@@ -135,7 +144,7 @@ async function openCold(
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await installRecorders(page, ['frames', 'longTasks', 'commits']);
   await watchDrawn(page, '[data-testid="coin-row-BTC"]');
-  await page.goto(harness.origin + build.path);
+  await page.goto(harness.origin + '/');
   return { page, cdp, close: () => context.close() };
 }
 
@@ -157,13 +166,12 @@ async function threadTime(cdp: CDPSession): Promise<ThreadTime> {
 
 async function measure(
   harness: Harness,
-  build: Build,
   cpuRate: number,
   coins: ListedCoin[],
   options: Options,
   profile = false,
 ): Promise<Run> {
-  const { page, cdp, close } = await openCold(harness, build, cpuRate);
+  const { page, cdp, close } = await openCold(harness, cpuRate);
   try {
     const firstRow = await drawnAt(page);
     // Top 500 through the list-length sheet, as the user chooses it.
@@ -356,24 +364,38 @@ function figuresOf(summary: Summary, goals: Goals | undefined): Figure[] {
 
 const options = readOptions(process.argv.slice(2));
 
-runBrowserBench(async (harness) => {
-  const coins = await topCoins(harness.origin, LIST_LENGTH);
-  // Warms dev-server and Chromium; not counted.
-  const warm = await openCold(harness, BUILDS[0]!);
-  await drawnAt(warm.page);
-  await warm.close();
-
-  const results = new Map<string, Summary>();
-  for (const cpuRate of options.cpu) {
-    for (const build of BUILDS) {
+/**
+ * One build on a dev-server and browser of its own, after a warm-up load that is not counted: the
+ * median summary of its rounds at each CPU rate.
+ */
+async function measureBuild(build: Build): Promise<Map<number, Summary>> {
+  const harness = await startHarness({ webDir: build.prepare() });
+  try {
+    const coins = await topCoins(harness.origin, LIST_LENGTH);
+    const warm = await openCold(harness);
+    await drawnAt(warm.page);
+    await warm.close();
+    const byRate = new Map<number, Summary>();
+    for (const cpuRate of options.cpu) {
       const rounds: Summary[] = [];
       for (let round = 0; round < options.rounds; round += 1) {
         const profile =
           options.profile && round === 0 && build === BUILDS[0] && cpuRate === Math.max(...options.cpu);
-        rounds.push(summarise(await measure(harness, build, cpuRate, coins, options, profile)));
+        rounds.push(summarise(await measure(harness, cpuRate, coins, options, profile)));
       }
-      results.set(`${cpuRate}:${build.name}`, medianSummary(rounds));
+      byRate.set(cpuRate, medianSummary(rounds));
     }
+    return byRate;
+  } finally {
+    await harness.close();
+  }
+}
+
+async function main() {
+  const results = new Map<string, Summary>();
+  for (const build of BUILDS) {
+    for (const [cpuRate, summary] of await measureBuild(build))
+      results.set(`${cpuRate}:${build.name}`, summary);
   }
 
   const load = `Top ${LIST_LENGTH}, ${options.rate} messages/s of ${options.coins} coins for ${options.seconds} s while scrolling`;
@@ -404,4 +426,10 @@ runBrowserBench(async (harness) => {
     );
     console.log('');
   }
+}
+
+// A throw is a broken set-up: printed, with a failure code. Missed goals are only printed.
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
 });

@@ -18,6 +18,8 @@ export type FakeRequest = {
   /** The request body as sent (JSON text), parsed back. */
   body: unknown;
   withCredentials: boolean | undefined;
+  /** How long the real adapter would wait for the answer, in ms (0: for ever). */
+  timeout: number | undefined;
 };
 
 /** `body` is sent as JSON text; a text is sent as is ("" is an empty answer). */
@@ -41,6 +43,7 @@ export function installFakeHttp(...clients: AxiosInstance[]): FakeHttp {
       headers: config.headers.toJSON(),
       body: typeof sent === 'string' && sent !== '' ? JSON.parse(sent) : sent,
       withCredentials: config.withCredentials,
+      timeout: config.timeout,
     };
     requests.push(request);
     const reply = await responder(request);

@@ -27,6 +27,20 @@ export const filesEndingWith = (dir: string, ending: string): string[] =>
         .map((name) => path.join(dir, name))
     : [];
 
+/**
+ * The web export whose market lists draw with React Native's FlatList (the build setting
+ * LIST_ENGINE=flat), in dist-flatlist/, built when missing or older than the sources. The list
+ * benchmark measures it beside the FlashList build of dist/.
+ */
+export const FLAT_LIST_WEB_DIR = path.join(ROOT, 'dist-flatlist');
+
+export function ensureFlatListWebBuild(): string {
+  if (!isBuildFresh(path.join(FLAT_LIST_WEB_DIR, 'index.html'))) {
+    execSync('npm run build:web:flatlist', { cwd: ROOT, stdio: 'inherit' });
+  }
+  return FLAT_LIST_WEB_DIR;
+}
+
 /** The Android export in dist-android/ (Hermes bytecode); its .hbc files. */
 export function ensureAndroidBuild(): string[] {
   const bundles = filesEndingWith(ANDROID_JS_DIR, '.hbc');

@@ -26,8 +26,16 @@ export type BuildSettings = {
   clarityProjectId: string;
   /** Leaves the push set-up out (test builds). */
   disablePush: boolean;
+  /**
+   * What draws the market lists: FlashList, or React Native's FlatList in the benchmark's second
+   * web build (LIST_ENGINE=flat), which compares the two on one screen. A release build always
+   * draws FlashList.
+   */
+  listEngine: ListEngine;
   brandTable: BrandTable;
 };
+
+export type ListEngine = 'flash' | 'flat';
 
 /** Development defaults point at dev-server on 127.0.0.1. */
 export const DEV_SERVER_ORIGIN = 'http://127.0.0.1:8080';
@@ -49,6 +57,11 @@ export function buildSettingsFromEnv(env: Env): BuildSettings {
     throw new Error(`APP_ENV must be development, test or production, got "${appEnvRaw}"`);
   }
   const appEnv: AppEnv = appEnvRaw;
+  const listEngineRaw = env.LIST_ENGINE ?? 'flash';
+  if (listEngineRaw !== 'flash' && listEngineRaw !== 'flat') {
+    throw new Error(`LIST_ENGINE must be flash or flat, got "${listEngineRaw}"`);
+  }
+  const listEngine: ListEngine = appEnv === 'production' ? 'flash' : listEngineRaw;
   const base = BRANDS[brandEnv];
   const prefix = brandEnv.toUpperCase();
   const brandTable: BrandTable = {
@@ -80,6 +93,7 @@ export function buildSettingsFromEnv(env: Env): BuildSettings {
     sentryDsn: pick(env, 'SENTRY_DSN', ''),
     clarityProjectId: pick(env, 'CLARITY_PROJECT_ID', ''),
     disablePush: appEnv === 'test' || env.DISABLE_PUSH === '1',
+    listEngine,
     brandTable,
   };
 }

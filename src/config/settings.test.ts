@@ -17,4 +17,17 @@ describe('build settings', () => {
   it('refuses an unknown brand', () => {
     expect(() => buildSettingsFromEnv({ APP_NAME: 'other' })).toThrow(/APP_NAME/);
   });
+
+  it.each([
+    [{}, 'flash'],
+    [{ LIST_ENGINE: 'flat' }, 'flat'],
+    [{ LIST_ENGINE: 'flat', APP_ENV: 'test' }, 'flat'],
+    [{ LIST_ENGINE: 'flat', APP_ENV: 'production' }, 'flash'], // never in a release build
+  ])('draws the market lists for %p with %p', (env, engine) => {
+    expect(buildSettingsFromEnv(env).listEngine).toBe(engine);
+  });
+
+  it('refuses an unknown list engine', () => {
+    expect(() => buildSettingsFromEnv({ LIST_ENGINE: 'flatter' })).toThrow(/LIST_ENGINE/);
+  });
 });

@@ -17,7 +17,7 @@ import { InitAnalytics } from './InitAnalytics';
 import { Navigators } from './Navigators';
 import { OneSignalNotifications } from './OneSignalNotifications';
 import { SafeAreaView } from './SafeAreaView';
-import { getToastConfigs } from './toastConfigs';
+import { getToastConfigs } from './getToastConfigs';
 import { Websocket } from './Websocket';
 
 const TOAST_MS = 3000;

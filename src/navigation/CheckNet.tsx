@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useState } from 'react';
 
-import { ButtonLarge } from '@/components/common/ButtonLarge';
+import { ButtonLarge } from '@/components/common/Buttons';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';

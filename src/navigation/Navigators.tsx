@@ -7,7 +7,7 @@ import { useAppStore } from '@/store/useAppStore';
 import { LockScreenCheck } from './LockScreenCheck';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
-import { navigationThemeFor } from './navigationTheme';
+import { navigationThemeFor } from './navigationThemeFor';
 import { hideSplashScreen } from './splashScreen';
 import { useScreenViews } from './useScreenViews';
 

@@ -5,17 +5,21 @@ import { DEV_FEED_URLS } from '@/config/buildSettings';
 import { appStore } from '@/store/appStore';
 
 import { FakeWebSocket, installFakeWebSocket } from '../../jest/fakeWebSocket';
+import { createAppPriceFeed, type PriceFeed } from './feed/priceFeed';
 import { Websocket } from './Websocket';
 
 const FEED_ADDRESSES = DEV_FEED_URLS.map((server) => `${server}/subscriptions?transport=websocket`);
 
 let restoreWebSocket: () => void;
+// Each test runs a feed of its own: one left open by a failed test cannot reach the next.
+let ownFeed: PriceFeed;
 let socketUpdate: jest.Mock;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   restoreWebSocket = installFakeWebSocket();
+  ownFeed = createAppPriceFeed();
   socketUpdate = jest.fn();
   appStore.setState({ socketUpdate });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -27,10 +31,10 @@ afterEach(() => {
 });
 
 /** Mounts the feed; the returned function unmounts it and lets its deferred stop run. */
-async function mountFeed(element = <Websocket />) {
+async function mountFeed(element = <Websocket feed={ownFeed} />) {
   const view = await render(element);
   return {
-    rerender: (next = <Websocket />) => view.rerender(next),
+    rerender: (next = <Websocket feed={ownFeed} />) => view.rerender(next),
     unmount: () => act(async () => view.unmount()),
   };
 }
@@ -158,14 +162,14 @@ describe('Websocket', () => {
   it('opens one socket across re-renders, a theme change and the development double mount', async () => {
     const feed = await mountFeed(
       <StrictMode>
-        <Websocket />
+        <Websocket feed={ownFeed} />
       </StrictMode>,
     );
     await act(async () => undefined);
     expect(sockets()).toHaveLength(1);
     await feed.rerender(
       <StrictMode>
-        <Websocket />
+        <Websocket feed={ownFeed} />
       </StrictMode>,
     );
     await act(async () => appStore.setState({ theme: { label: 'Dark', name: 'dark' } }));

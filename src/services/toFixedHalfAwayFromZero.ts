@@ -4,8 +4,12 @@
  * zero ("-0.00"). So 1.005, stored as 1.00499999999999989…, gives "1.00", and 0.000012345 to 8
  * decimals gives "0.00001234".
  *
- * Works on the exact decimal expansion as a string, so the result does not depend on how an engine
- * breaks ties in `toFixed(digits)`. Meant for digits 0 to 13. Runs on the UI thread too.
+ * Why not `toFixed(digits)` itself: the phones run the app on an engine of their own (Hermes, and the
+ * UI-thread runtime of the chart gestures), whose `toFixed` may break ties and round long
+ * expansions otherwise than the standard; Node's `toFixed` happens to give these same answers, so no
+ * Jest test can show the difference. This reads the exact decimal expansion as a string and rounds
+ * it itself, so every engine gives the same text. Meant for digits 0 to 13. Runs on the UI thread
+ * too.
  */
 export function toFixedHalfAwayFromZero(value: number, digits: number): string {
   'worklet';

@@ -7,7 +7,7 @@ import isPlainObject from 'lodash/isPlainObject';
 import { widgetStorage } from '@/platform/widgetStorage/widgetStorage';
 
 import type { UserRecord } from './apiTypes';
-import { convertToMRVPortfolio } from './portfolioRecord';
+import { convertToMRVPortfolio } from './convertToMRVPortfolio';
 
 export type WidgetData = {
   isLoggedIn: boolean;

@@ -322,18 +322,22 @@ describe('socketUpdate', () => {
     expect(after.crypto.ETH?.charts).toBe(before.crypto.ETH?.charts);
   });
 
-  it('updates BTC only and recalculates once for a message with BTC and a held stock', () => {
+  // Only the stock is held: the coin in the message cannot be what starts the recalculation.
+  it.each([
+    ['BTC and the held stock', { 'USD/BTC': entry(50000), 'USD/AAPL': entry(200) }, 50000],
+    ['the held stock alone', { 'USD/AAPL': entry(200) }, 1],
+  ])('a message with %s updates coins only and recalculates once', (_case, data, btcPrice) => {
     const recalc = spyOnRecalculation();
-    putCoins(coin('BTC'));
+    putCoins(coin('BTC', { last_price_usd: 1 }));
     edit((s) => {
       s.stock.AAPL = { symbol: 'AAPL', type: 'stock', last_price_usd: 1 };
     });
-    hold('AAPL', 'BTC');
+    hold('AAPL');
     const before = store.getState();
 
-    store.getState().socketUpdate({ data: { 'USD/BTC': entry(50000), 'USD/AAPL': entry(200) } });
+    store.getState().socketUpdate({ data });
 
-    expect(store.getState().crypto.BTC?.last_price_usd).toBe(50000);
+    expect(store.getState().crypto.BTC?.last_price_usd).toBe(btcPrice);
     expect(store.getState().stock).toBe(before.stock);
     expect(store.getState().crypto.AAPL).toBeUndefined();
     expect(recalc).toHaveBeenCalledTimes(1);

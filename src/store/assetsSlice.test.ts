@@ -335,6 +335,12 @@ describe('fetchMarket', () => {
     ['1H', new Date(2025, 4, 20, 0, 30), '2025-05-19', '2025-05-20'],
     ['1D', new Date(2025, 0, 1, 0, 30), '2024-12-31', '2025-01-01'],
     ['30D', new Date(2025, 2, 31, 9, 0), '2025-02-28', '2025-03-31'],
+    ['7D', new Date(2025, 2, 3, 9, 0), '2025-02-24', '2025-03-03'],
+    // Calendar months, not 90 or 180 days: from the last of May and of August both reach 28 February.
+    ['90D', new Date(2025, 4, 31, 9, 0), '2025-02-28', '2025-05-31'],
+    ['180D', new Date(2025, 7, 31, 9, 0), '2025-02-28', '2025-08-31'],
+    ['3Y', new Date(2024, 1, 29, 9, 0), '2021-02-28', '2024-02-29'],
+    ['5Y', new Date(2025, 4, 20, 9, 0), '2020-05-20', '2025-05-20'],
     ['ALL', new Date(2025, 4, 20, 9, 0), '2015-05-20', '2025-05-20'],
   ] as const)('asks %s at %s from %s to %s', async (timespan, now, dateFrom, dateTo) => {
     jest.setSystemTime(now);

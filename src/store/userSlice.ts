@@ -13,7 +13,7 @@ import {
 } from '@/services/userRequests';
 import { removeDataForWidgets } from '@/services/widgetData';
 
-import { createLatestOnlySender } from './latestOnlySender';
+import { createLatestOnlySender } from './createLatestOnlySender';
 import type { SliceCreator } from './sliceTypes';
 
 export type UserState = {

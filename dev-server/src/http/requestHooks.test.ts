@@ -87,6 +87,8 @@ describe('failure injection', () => {
 
   it.each([
     {},
+    // The rule is the body itself; wrapped, it would match nothing.
+    { rule: { path: '/api/v1/metadata', status: 500 } },
     { path: 'api' },
     { path: '/x', status: 99 },
     { path: '/x', times: 0 },

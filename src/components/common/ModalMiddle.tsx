@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { ButtonLarge } from '@/components/common/ButtonLarge';
+import { ButtonLarge } from '@/components/common/Buttons';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
 

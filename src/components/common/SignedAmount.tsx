@@ -1,6 +1,7 @@
 import type { Sx } from 'dripsy';
 
 import { Text } from '@/components/common/theme/Text';
+import type { TextVariantName } from '@/components/common/theme/styleTheme';
 
 export type SignedAmountProps = {
   /** The currency sign; one of several letters ("CHF") is drawn smaller and apart. */
@@ -8,7 +9,7 @@ export type SignedAmountProps = {
   /** The formatted amount, without its sign. */
   digits: string;
   negative?: boolean;
-  variant?: string;
+  variant?: TextVariantName;
   sx?: Sx;
   testID?: string;
 };

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 
-import { TextButton } from './TextButton';
+import { TextButton } from '@/components/common/Buttons';
 import { TextButtonWithArrow } from './TextButtonWithArrow';
 
 describe('TextButtonWithArrow', () => {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { TextButton } from '@/components/common/TextButton';
+import { TextButton } from '@/components/common/Buttons';
 import { View } from '@/components/common/theme/View';
 import { TIMESPAN_KEYS, TIMESPAN_LABELS } from '@/components/common/timespans';
 import { useScrollToTab } from '@/components/common/useScrollToTab';

@@ -114,8 +114,13 @@ export function createPriceFeed({ addresses, onMessage }: PriceFeedOptions): Pri
   };
 }
 
-/** The app's one feed: the build's servers, every message to the store. */
-export const priceFeed = createPriceFeed({
-  addresses: () => feedAddresses(),
-  onMessage: (message) => appStore.getState().socketUpdate(message),
-});
+/** A feed of the build's servers that hands every message to the store. */
+export function createAppPriceFeed(): PriceFeed {
+  return createPriceFeed({
+    addresses: () => feedAddresses(),
+    onMessage: (message) => appStore.getState().socketUpdate(message),
+  });
+}
+
+/** The app's one feed. */
+export const priceFeed = createAppPriceFeed();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -28,6 +29,15 @@ async function renderHeader() {
       </NavigationContainer>
     </ThemeProvider>,
   );
+}
+
+type Drawn = { type: string; props: { fill?: { payload?: unknown } }; children: (Drawn | string)[] };
+
+/** The colours the drawing library was handed for the paths under an element. */
+function fillsIn(element: Drawn): unknown[] {
+  const own = element.type === 'RNSVGPath' ? element.props.fill?.payload : undefined;
+  const below = element.children.flatMap((child) => (typeof child === 'string' ? [] : fillsIn(child)));
+  return own === undefined ? below : [own, ...below];
 }
 
 const leaf = () => navigationRef.getCurrentRoute()?.name;
@@ -58,5 +68,16 @@ describe('HeaderRightPortfolio', () => {
     await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByTestId('button-portfolio-add'));
     expect(leaf()).toBe('PortfolioCoinSearch');
+  });
+
+  it('draws the eye in the icon colour', async () => {
+    appStore.setState((state) => ({
+      portfolio: { ...state.portfolio, assets: [{ key: 'BTC', value: { quantity: 1 } }] },
+    }));
+    await renderHeader();
+    const fills = fillsIn(screen.getByTestId('button-portfolio-hide'));
+    expect(fills.length).toBeGreaterThan(0);
+    // The icon colour, not the text colour the eye was drawn in.
+    expect(new Set(fills)).toEqual(new Set([processColor('#4B5054')]));
   });
 });

@@ -24,7 +24,6 @@ export function HeaderRightPortfolio() {
             testID="button-portfolio-hide"
             accessibilityLabel={hidden ? 'Show amounts' : 'Hide amounts'}
             icon={hidden ? 'eyeSlash' : 'eye'}
-            fill="text"
             size={20}
             onPress={() => hidePortfolio(!hidden)}
           />

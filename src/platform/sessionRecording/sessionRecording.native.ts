@@ -1,7 +1,7 @@
 import { initialize, LogLevel, setCurrentScreenName } from '@microsoft/react-native-clarity';
 import { Platform } from 'react-native';
 
-import { canRecordSessions } from './recordingSupport';
+import { canRecordSessions } from './canRecordSessions';
 import type { RecordingPrivacy, SessionRecordingAdapter } from './types';
 
 export const sessionRecording = {

@@ -1,6 +1,6 @@
 import isPlainObject from 'lodash/isPlainObject';
 
-import { Button } from '@/components/common/Button';
+import { Button } from '@/components/common/Buttons';
 import { View } from '@/components/common/theme/View';
 import type { ScreenPath } from '@/services/analytics';
 import type { AdListEntry, AdPosition } from '@/services/apiTypes';

@@ -16,7 +16,7 @@ import { deviceLocale } from './deviceLocale';
 import { generateMockData, processDataWithGaps } from './prepareValues';
 import { StockArea } from './StockArea';
 import { useChartScrollLock } from './useChartScrollLock';
-import { formatValueTick } from './valueAxisLabel';
+import { formatValueTick } from './formatValueTick';
 
 export const CHART_HEIGHT = 250;
 const TICK_COUNT = 5;

@@ -1,12 +1,14 @@
 import type { Sx } from 'dripsy';
 import { render, screen } from '@testing-library/react-native';
 
+import type { TextVariantName } from './styleTheme';
 import { Text } from './Text';
 import { ThemeProvider } from './ThemeProvider';
 
-async function textStyle(props: { variant?: string; sx?: Sx }) {
+// Takes any text: a name from outside the union (a stored or computed one) must still draw nothing.
+async function textStyle({ variant, sx }: { variant?: string; sx?: Sx }) {
   await render(
-    <Text testID="text" {...props}>
+    <Text testID="text" variant={variant as TextVariantName} sx={sx}>
       Abc
     </Text>,
     { wrapper: ThemeProvider },
@@ -15,6 +17,13 @@ async function textStyle(props: { variant?: string; sx?: Sx }) {
 }
 
 describe('Text', () => {
+  it('takes only the names of the text variants', () => {
+    // @ts-expect-error a misspelt variant does not compile
+    const misspelt = <Text variant="lable">Abc</Text>;
+    // Typed, not checked at run time: the name still reaches the lookup, which finds nothing.
+    expect(misspelt.props.variant).toBeDefined();
+  });
+
   it('draws in the regular face and the body colour by default', async () => {
     expect(await textStyle({})).toHaveStyle({ fontFamily: 'Rubik', color: '#000' });
   });

@@ -3,10 +3,11 @@ import type { ComponentProps } from 'react';
 
 import { splitSx, textVariantName } from './themedSx';
 import { useTheme } from './useTheme';
+import type { TextVariantName } from './styleTheme';
 
 export type TextProps = Omit<ComponentProps<typeof DripsyText>, 'variant' | 'sx'> & {
   /** "label" or "text.label"; "" leaves the body style alone. */
-  variant?: string;
+  variant?: TextVariantName;
   /** Style in the theme's terms, merged over the variant. */
   sx?: Sx;
 };

@@ -3,13 +3,24 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from './ThemeProvider';
 import { View } from './View';
+import type { ViewVariantName } from './styleTheme';
 
-async function viewStyle(props: { variant?: string; sx?: Sx }) {
-  await render(<View testID="view" {...props} />, { wrapper: ThemeProvider });
+// Takes any text: a name from outside the union (a stored or computed one) must still draw nothing.
+async function viewStyle({ variant, sx }: { variant?: string; sx?: Sx }) {
+  await render(<View testID="view" variant={variant as ViewVariantName} sx={sx} />, {
+    wrapper: ThemeProvider,
+  });
   return screen.getByTestId('view');
 }
 
 describe('View', () => {
+  it('takes only the names of the layout variants and "container"', () => {
+    // @ts-expect-error a misspelt variant does not compile
+    const misspelt = <View variant="rowCentre" />;
+    // Typed, not checked at run time: the name still reaches the lookup, which finds nothing.
+    expect(misspelt.props.variant).toBeDefined();
+  });
+
   it.each<[Sx, object]>([
     [{ p: 3 }, { padding: 16 }], // a step of the spacing scale
     [{ px: 12 }, { paddingHorizontal: 12 }], // not a step: points

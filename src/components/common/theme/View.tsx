@@ -1,12 +1,13 @@
 import { View as DripsyView, type Sx } from 'dripsy';
 import type { ComponentProps } from 'react';
 
+import type { ViewVariantName } from './styleTheme';
 import { layoutVariantPath, splitSx } from './themedSx';
 import { useTheme } from './useTheme';
 
 export type ViewProps = Omit<ComponentProps<typeof DripsyView>, 'variant' | 'sx'> & {
   /** "layout.row", "row", "container"; "" applies nothing. */
-  variant?: string;
+  variant?: ViewVariantName;
   /** Style in the theme's terms, merged over the variant. */
   sx?: Sx;
 };

@@ -32,6 +32,15 @@ export type LayoutVariant =
   | 'categoryBox'
   | 'circle';
 
+/** What a text's `variant` may name: a text variant bare or as "text." + name; "" applies nothing. */
+export type TextVariantName = TextVariant | `text.${TextVariant}` | '';
+
+/**
+ * What a view's `variant` may name: a layout variant bare or as "layout." + name, the top-level
+ * "container", or "" for nothing. A misspelt name does not compile, rather than drop its style.
+ */
+export type ViewVariantName = LayoutVariant | `layout.${LayoutVariant}` | 'container' | '';
+
 /**
  * The theme every style is read by. Components read `name` and `colors` directly and use the rest by
  * naming a variant or a scale step (see README.md beside this file).

@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { TextInput, type TextInput as NativeTextInput } from 'react-native';
 
-import { Button } from '@/components/common/Button';
-import { ButtonLarge } from '@/components/common/ButtonLarge';
+import { Button, ButtonLarge } from '@/components/common/Buttons';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { Price } from '@/components/common/Price';
 import { showErrorToast } from '@/components/common/showErrorToast';

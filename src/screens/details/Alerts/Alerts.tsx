@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ButtonLarge } from '@/components/common/ButtonLarge';
+import { ButtonLarge } from '@/components/common/Buttons';
 import { CoinSearchBar } from '@/components/common/CoinSearch/CoinSearchBar';
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { showErrorToast } from '@/components/common/showErrorToast';

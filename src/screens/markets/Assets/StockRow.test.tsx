@@ -4,8 +4,8 @@ import type { ChartSeries } from '@/services/apiTypes';
 import { appStore } from '@/store/appStore';
 import { nextFrame } from '@/testing/nextFrame';
 
-import { stockFixture } from '../marketFixtures';
-import { currentRoute, renderInStack, stackRef } from '../renderInStack';
+import { stockFixture } from '@/testing/marketFixtures';
+import { currentRoute, renderInStack, stackRef } from '@/testing/renderInStack';
 import { evenlySpaced, StockRowChartWrap } from './StockRowChartWrap';
 import { StocksList } from './StocksList';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeHttp, type FakeHttp, type FakeReply } from '../../../../jest/fakeHttp';
-import { coinFixture, seedList, stockFixture } from '@/screens/markets/marketFixtures';
-import { currentRoute, renderInStack } from '@/screens/markets/renderInStack';
+import { coinFixture, seedList, stockFixture } from '@/testing/marketFixtures';
+import { currentRoute, renderInStack } from '@/testing/renderInStack';
 import type { SearchAnswer } from '@/services/apiTypes';
 import { reportEvent } from '@/services/eventsRequests';
 import { marketApi } from '@/services/httpClients';

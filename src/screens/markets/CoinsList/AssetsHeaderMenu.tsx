@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '@/components/common/Button';
+import { Button } from '@/components/common/Buttons';
 import { Icon } from '@/components/common/Icon/Icon';
 import { ModalBottom } from '@/components/common/ModalBottom';
 import { PressableAnimated } from '@/components/common/PressableAnimated';

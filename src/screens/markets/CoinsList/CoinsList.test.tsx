@@ -7,9 +7,10 @@ import { appStore } from '@/store/appStore';
 import { useAppStore } from '@/store/useAppStore';
 
 import { StocksList } from '../Assets/StocksList';
-import { coinFixture, coinsFixture, seedList, signInFixture } from '../marketFixtures';
-import { currentRoute, renderInStack } from '../renderInStack';
+import { coinFixture, coinsFixture, seedList, signInFixture } from '@/testing/marketFixtures';
+import { currentRoute, renderInStack } from '@/testing/renderInStack';
 import { CoinsList } from './CoinsList';
+import { COINS_SCROLL_MEMORY } from './listScrollMemory';
 
 jest.mock('@/services/marketRequests');
 jest.mock('@/services/adsRequests');
@@ -102,6 +103,34 @@ describe('column labels', () => {
     await renderInStack(<TopCoins fixedLabels />, 'MarketOverview');
     expect(screen.getByTestId('button-sort-symbol')).toBeOnTheScreen();
     expect(screen.queryByTestId('assets-header-menu')).toBeNull();
+  });
+});
+
+describe('scrolling', () => {
+  beforeEach(() => {
+    seedList('topCoins', coinsFixture(5));
+    COINS_SCROLL_MEMORY.remember(40);
+  });
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('coins-list-topCoins'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 6000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+
+  it('a list with fixed labels leaves the offset the crypto lists share alone', async () => {
+    await renderInStack(<TopCoins fixedLabels />, 'MarketOverview');
+    await scrollTo(200);
+    expect(COINS_SCROLL_MEMORY.previous()).toBe(40);
+  });
+
+  it('a list with the menu keeps its offset there', async () => {
+    await renderInStack(<TopCoins />);
+    await scrollTo(200);
+    expect(COINS_SCROLL_MEMORY.previous()).toBe(200);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Button } from '@/components/common/Button';
+import { Button } from '@/components/common/Buttons';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
 

@@ -10,9 +10,9 @@ import {
 
 import { useTheme } from '@/components/common/theme/useTheme';
 import { View } from '@/components/common/theme/View';
+import { SETTINGS } from '@/config/settings';
 import type { AssetRecord } from '@/services/apiTypes';
 
-import { USE_FLAT_LIST } from './listEngine';
 import { LIST_END_SPACE, ROW_HEIGHT } from './rowLayout';
 
 export type MarketListProps = {
@@ -69,7 +69,7 @@ export function MarketList({
     refreshControl,
     style: styles.list,
   };
-  if (USE_FLAT_LIST) {
+  if (SETTINGS.listEngine === 'flat') {
     return (
       <FlatList
         {...common}

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { NewsItem } from '@/components/common/NewsItem/NewsItem';
+import { NewsItem } from '@/components/common/NewsItem';
 import { Placeholder } from '@/components/common/Placeholder';
-import { TextButton } from '@/components/common/TextButton';
+import { TextButton } from '@/components/common/Buttons';
 import { Text } from '@/components/common/theme/Text';
 import { useTheme } from '@/components/common/theme/useTheme';
 import { View } from '@/components/common/theme/View';

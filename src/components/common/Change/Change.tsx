@@ -6,6 +6,7 @@ import { resolveColor } from '@/components/common/theme/colorPalettes';
 import { Text } from '@/components/common/theme/Text';
 import { useTheme } from '@/components/common/theme/useTheme';
 import { View } from '@/components/common/theme/View';
+import type { TextVariantName } from '@/components/common/theme/styleTheme';
 
 const ARROW_WIDTH = 7.637;
 const ARROW_HEIGHT = 12;
@@ -22,7 +23,7 @@ export type ChangeProps = {
   sx?: Sx;
   /** Style of the text, merged last (it can replace the colour). */
   sxText?: Sx;
-  variant?: string;
+  variant?: TextVariantName;
   testID?: string;
 };
 

@@ -1,4 +1,4 @@
-import { createLatestOnlySender } from './latestOnlySender';
+import { createLatestOnlySender } from './createLatestOnlySender';
 
 /** A receiver whose sends end only when the test says so. */
 function slowReceiver() {

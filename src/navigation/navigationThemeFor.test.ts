@@ -1,6 +1,6 @@
 import { themeDark, themeLight } from '@/components/common/theme/styleTheme';
 
-import { navigationThemeFor } from './navigationTheme';
+import { navigationThemeFor } from './navigationThemeFor';
 
 it.each([
   [themeLight, false, '#fff', '#000'],

@@ -1,4 +1,4 @@
-import { canRecordSessions } from './recordingSupport';
+import { canRecordSessions } from './canRecordSessions';
 
 it.each<[string, string | number, boolean]>([
   ['ios', '16.7', false],

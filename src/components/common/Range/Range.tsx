@@ -6,7 +6,7 @@ import { Text } from '@/components/common/theme/Text';
 import { useTheme } from '@/components/common/theme/useTheme';
 import { View } from '@/components/common/theme/View';
 
-import { rangeBand } from './rangeBand';
+import { rangeBand } from '@/components/common/rangeBand';
 
 export type RangeProps = {
   min?: number | null;

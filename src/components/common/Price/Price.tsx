@@ -7,6 +7,7 @@ import { convert } from '@/components/common/utils/convert';
 import { formatNumbers } from '@/components/common/utils/formatNumbers';
 import { readNumber } from '@/components/common/utils/readNumber';
 import { useAppStore } from '@/store/useAppStore';
+import type { TextVariantName } from '@/components/common/theme/styleTheme';
 
 const RISING = '#4CAF50';
 const FALLING = '#F44336';
@@ -21,7 +22,7 @@ export type PriceProps = {
   /** Colours the text by the value's sign (zero counts as rising). */
   trendColor?: boolean;
   /** A text variant of the theme. */
-  variant?: string;
+  variant?: TextVariantName;
   /** The caller's text style. */
   sx?: Sx;
   testID?: string;

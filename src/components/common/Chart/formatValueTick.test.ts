@@ -1,7 +1,7 @@
 import type { DisplayCurrency } from '@/store/uiSlice';
 
 import { chartCurrencySign } from './chartCurrencySign';
-import { formatValueTick } from './valueAxisLabel';
+import { formatValueTick } from './formatValueTick';
 
 describe('formatValueTick', () => {
   it.each([

@@ -5,7 +5,7 @@ import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
 import { readNumber } from '@/components/common/utils/readNumber';
 
-import { trendShade } from './trendShade';
+import { trendShade } from '@/components/common/trendShade';
 
 export type TrendTextProps = {
   /** A number, or a text that may hold "," group marks. */

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import { SETTINGS } from '@/config/settings';
 
 import { CurrencyImage, currencyImageUri } from './CurrencyImage';
-import { Img } from './Img';
+import { Img } from '@/components/common/Img';
 
 describe('CurrencyImage', () => {
   it('loads the logo from the image service with Accept */*', async () => {

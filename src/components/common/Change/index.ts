@@ -1,0 +1,1 @@
+export { Change } from './Change';

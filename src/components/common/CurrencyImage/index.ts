@@ -1,0 +1,1 @@
+export { CurrencyImage } from './CurrencyImage';

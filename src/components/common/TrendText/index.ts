@@ -1,0 +1,1 @@
+export { TrendText } from './TrendText';
