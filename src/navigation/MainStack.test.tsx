@@ -7,7 +7,7 @@ import { appStore } from '@/store/appStore';
 
 import { navigationRef } from './navigationRef';
 import { Navigators } from './Navigators';
-import { leafName, renderShell, settleShell, useShellTimers } from './renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 import type { RootRouteName } from './routes';
 
 jest.mock('@/services/analytics', () => ({
@@ -43,7 +43,7 @@ async function open(route: RootRouteName, params?: object) {
 
 const titleText = () => screen.queryByTestId('header-title')?.props.children ?? null;
 
-beforeEach(useShellTimers);
+beforeEach(startShellTimers);
 afterEach(settleShell);
 
 describe('route table headers', () => {

@@ -8,6 +8,7 @@ import { readNumber } from '@/components/common/utils/readNumber';
 import type { AssetRecord } from '@/services/apiTypes';
 import type { AssetMap } from '@/store/assetsSlice';
 import { useAppStore } from '@/store/useAppStore';
+import { ownRecord } from '@/services/ownRecord';
 
 const RISING = '#4CAF50';
 const FALLING = '#F44336';
@@ -30,7 +31,7 @@ export type PriceProps = {
 
 // Codes come from stored settings and market data: own entries only.
 function recordOf(map: AssetMap, code: string): AssetRecord | undefined {
-  return Object.hasOwn(map, code) ? map[code] : undefined;
+  return ownRecord(map, code);
 }
 
 /** A USD amount in the display currency (or `currency`), with the currency's sign. */
