@@ -7,6 +7,7 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -54,12 +55,12 @@ export function MainStack() {
       <Stack.Screen name="AddAlert" component={PlaceholderScreen} options={nameTitleWithBack} />
       <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
       <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
-      <Stack.Screen name="SettingsMain" component={PlaceholderScreen} options={withBack('Settings')} />
-      <Stack.Screen name="SettingsTheme" component={PlaceholderScreen} options={withBack('Default Theme')} />
+      <Stack.Screen name="SettingsMain" component={Settings} options={withBack('Settings')} />
+      <Stack.Screen name="SettingsTheme" component={DefaultTheme} options={withBack('Default Theme')} />
       <Stack.Screen name="SettingsCurrency" component={PlaceholderScreen} />
       <Stack.Screen
         name="SettingsHomepage"
-        component={PlaceholderScreen}
+        component={DefaultHomepage}
         options={withBack('Default Homepage')}
       />
       <Stack.Screen

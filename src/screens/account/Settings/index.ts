@@ -1,0 +1,3 @@
+export { DefaultHomepage } from './DefaultHomepage';
+export { DefaultTheme } from './DefaultTheme';
+export { Settings } from './Settings';
