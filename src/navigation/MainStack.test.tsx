@@ -58,10 +58,7 @@ describe('route table headers', () => {
     ['AddAlert', { name: 'Bitcoin', symbol: 'BTC' }, 'Bitcoin', true, []],
     ['Converter', undefined, 'Converter', true, []],
     ['ConverterCurrency', { index: 0 }, null, false, []],
-    ['SettingsMain', undefined, 'Settings', true, []],
-    ['SettingsTheme', undefined, 'Default Theme', true, []],
     ['SettingsCurrency', undefined, null, false, []],
-    ['SettingsHomepage', undefined, 'Default Homepage', true, []],
     ['SetupLockScreen', undefined, 'Enable Lock Screen', true, []],
     ['SettingsAccount', undefined, 'Account', true, []],
     ['Login', {}, 'Log In', true, []],
@@ -78,6 +75,17 @@ describe('route table headers', () => {
     expect(titleText()).toBe(title);
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['SettingsMain', 'scrollview-settings', 'Settings'],
+    ['SettingsTheme', 'button-default-theme-auto', 'Default Theme'],
+    ['SettingsHomepage', 'button-default-homepage-home', 'Default Homepage'],
+  ] as const)('%s: its screen (%s), titled %p, with back', async (route, shownId, title) => {
+    await open(route);
+    expect(screen.getByTestId(shownId)).toBeOnTheScreen();
+    expect(titleText()).toBe(title);
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
   });
 
   it('MarketOverview: its screen, titled "Market Overview", with back', async () => {
