@@ -50,7 +50,6 @@ describe('route table headers', () => {
   beforeEach(() => appStore.setState({ crypto: { BTC: BITCOIN }, stock: { AAPL: APPLE } }));
 
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
-    ['Filters', undefined, 'Filters', true, ['button-filters-reset']],
     ['LockScreen', undefined, 'Enter Passcode', false, []],
     ['CoinSearch', undefined, null, false, []],
     ['PriceAlerts', undefined, 'Alerts', true, ['button-set-alert']],
@@ -75,6 +74,14 @@ describe('route table headers', () => {
     expect(titleText()).toBe(title);
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  it('Filters: its screen, titled "Filters", with back and the reset icon', async () => {
+    await open('Filters');
+    expect(screen.getByTestId('scrollview-filters')).toBeOnTheScreen();
+    expect(titleText()).toBe('Filters');
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-filters-reset')).toBeOnTheScreen();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfo
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
+import { Filters } from '@/screens/markets/Filters';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -35,7 +36,7 @@ export function MainStack() {
       <Stack.Screen name="MarketOverview" component={MarketOverview} options={withBack('Market Overview')} />
       <Stack.Screen
         name="Filters"
-        component={PlaceholderScreen}
+        component={Filters}
         options={withBack('Filters', { headerRight: () => <FiltersResetIcon /> })}
       />
       <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
