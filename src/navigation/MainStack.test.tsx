@@ -57,7 +57,6 @@ describe('route table headers', () => {
     ['LockScreen', undefined, 'Enter Passcode', false, []],
     ['Converter', undefined, 'Converter', true, []],
     ['ConverterCurrency', { index: 0 }, null, false, []],
-    ['SettingsCurrency', undefined, null, false, []],
     ['SetupLockScreen', undefined, 'Enable Lock Screen', true, []],
     ['SettingsAccount', undefined, 'Account', true, []],
     ['Login', {}, 'Log In', true, []],
@@ -81,6 +80,13 @@ describe('route table headers', () => {
     expect(titleText()).toBe('Filters');
     expect(screen.getByTestId('button-back')).toBeOnTheScreen();
     expect(screen.getByTestId('button-filters-reset')).toBeOnTheScreen();
+  });
+
+  it('SettingsCurrency: the currency list under its own search bar, no header', async () => {
+    await open('SettingsCurrency');
+    expect(screen.getByTestId('scrollview-default-currency')).toBeOnTheScreen();
+    expect(titleText()).toBeNull();
+    expect(screen.getByTestId('button-search-back')).toBeOnTheScreen();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
-import { DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
+import { DefaultCurrency, DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
 import { Filters } from '@/screens/markets/Filters';
 import { AddAlert, Alerts } from '@/screens/details/Alerts';
 import { CoinSearch } from '@/screens/markets/CoinSearch';
@@ -60,7 +60,7 @@ export function MainStack() {
       <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
       <Stack.Screen name="SettingsMain" component={Settings} options={withBack('Settings')} />
       <Stack.Screen name="SettingsTheme" component={DefaultTheme} options={withBack('Default Theme')} />
-      <Stack.Screen name="SettingsCurrency" component={PlaceholderScreen} />
+      <Stack.Screen name="SettingsCurrency" component={DefaultCurrency} />
       <Stack.Screen
         name="SettingsHomepage"
         component={DefaultHomepage}
