@@ -54,14 +54,9 @@ describe('route table headers', () => {
   beforeEach(() => appStore.setState({ crypto: { BTC: BITCOIN }, stock: { AAPL: APPLE } }));
 
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
-    ['Filters', undefined, 'Filters', true, ['button-filters-reset']],
     ['LockScreen', undefined, 'Enter Passcode', false, []],
     ['Converter', undefined, 'Converter', true, []],
     ['ConverterCurrency', { index: 0 }, null, false, []],
-    ['SettingsMain', undefined, 'Settings', true, []],
-    ['SettingsTheme', undefined, 'Default Theme', true, []],
-    ['SettingsCurrency', undefined, null, false, []],
-    ['SettingsHomepage', undefined, 'Default Homepage', true, []],
     ['SetupLockScreen', undefined, 'Enable Lock Screen', true, []],
     ['SettingsAccount', undefined, 'Account', true, []],
     ['Login', {}, 'Log In', true, []],
@@ -77,6 +72,32 @@ describe('route table headers', () => {
     expect(titleText()).toBe(title);
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  it('Filters: its screen, titled "Filters", with back and the reset icon', async () => {
+    await open('Filters');
+    expect(screen.getByTestId('scrollview-filters')).toBeOnTheScreen();
+    expect(titleText()).toBe('Filters');
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-filters-reset')).toBeOnTheScreen();
+  });
+
+  it('SettingsCurrency: the currency list under its own search bar, no header', async () => {
+    await open('SettingsCurrency');
+    expect(screen.getByTestId('scrollview-default-currency')).toBeOnTheScreen();
+    expect(titleText()).toBeNull();
+    expect(screen.getByTestId('button-search-back')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['SettingsMain', 'scrollview-settings', 'Settings'],
+    ['SettingsTheme', 'button-default-theme-auto', 'Default Theme'],
+    ['SettingsHomepage', 'button-default-homepage-home', 'Default Homepage'],
+  ] as const)('%s: its screen (%s), titled %p, with back', async (route, shownId, title) => {
+    await open(route);
+    expect(screen.getByTestId(shownId)).toBeOnTheScreen();
+    expect(titleText()).toBe(title);
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
   });
 
   it.each<RootRouteName>(['CoinSearch', 'AlertCoinSearch', 'PortfolioCoinSearch'])(

@@ -7,6 +7,8 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { DefaultCurrency, DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
+import { Filters } from '@/screens/markets/Filters';
 import { AddAlert, Alerts } from '@/screens/details/Alerts';
 import { CoinSearch } from '@/screens/markets/CoinSearch';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
@@ -36,7 +38,7 @@ export function MainStack() {
       <Stack.Screen name="MarketOverview" component={MarketOverview} options={withBack('Market Overview')} />
       <Stack.Screen
         name="Filters"
-        component={PlaceholderScreen}
+        component={Filters}
         options={withBack('Filters', { headerRight: () => <FiltersResetIcon /> })}
       />
       <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
@@ -56,12 +58,12 @@ export function MainStack() {
       <Stack.Screen name="AddAlert" component={AddAlert} options={nameTitleWithBack} />
       <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
       <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
-      <Stack.Screen name="SettingsMain" component={PlaceholderScreen} options={withBack('Settings')} />
-      <Stack.Screen name="SettingsTheme" component={PlaceholderScreen} options={withBack('Default Theme')} />
-      <Stack.Screen name="SettingsCurrency" component={PlaceholderScreen} />
+      <Stack.Screen name="SettingsMain" component={Settings} options={withBack('Settings')} />
+      <Stack.Screen name="SettingsTheme" component={DefaultTheme} options={withBack('Default Theme')} />
+      <Stack.Screen name="SettingsCurrency" component={DefaultCurrency} />
       <Stack.Screen
         name="SettingsHomepage"
-        component={PlaceholderScreen}
+        component={DefaultHomepage}
         options={withBack('Default Homepage')}
       />
       <Stack.Screen

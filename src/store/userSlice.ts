@@ -33,7 +33,13 @@ export type UserActions = {
   setAlerts: (alerts: AlertRecord[]) => void;
   deleteAlert: (id: AlertRecord['id']) => Promise<void>;
   setOneSignalID: (id: string | null) => void;
-  logout: () => Promise<void>;
+  /**
+   * Asks the user API to stop sending this device's notifications to the account; waits for it and
+   * never rejects (a failure is logged). The device keeps its push id for the next sign-in.
+   */
+  removePushRegistration: () => Promise<void>;
+  /** `pushRemoved`: the caller already ran `removePushRegistration`, so it is not sent twice. */
+  logout: (options?: { pushRemoved?: boolean }) => Promise<void>;
   /** Sends the settings whole, without waiting; the answer and any failure are ignored. */
   saveUserSettings: (settings: UserSettings) => void;
   addToWatchlist: (symbol: string) => void;
@@ -135,15 +141,22 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
 
     setOneSignalID: (oneSignalID) => set({ oneSignalID }),
 
-    logout: async () => {
-      const { user, oneSignalID, filters } = get();
+    removePushRegistration: async () => {
+      const { oneSignalID } = get();
+      if (!oneSignalID) return;
+      await deleteOneSignalPlayerID(oneSignalID).catch(logFailure('deleteOneSignalPlayerID error '));
+    },
+
+    logout: async ({ pushRemoved = false } = {}) => {
+      const { user, filters } = get();
       if (user.google) socialAuth.signOutGoogle().catch(logFailure('Google sign-out error '));
       if (user.facebook) socialAuth.signOutFacebook().catch(logFailure('Facebook log-out error '));
-      if (oneSignalID)
-        deleteOneSignalPlayerID(oneSignalID).catch(logFailure('deleteOneSignalPlayerID error '));
+      if (!pushRemoved) get().removePushRegistration().catch(logFailure('removePushRegistration error '));
       removeDataForWidgets().catch(() => undefined);
       if (filters.watchlist) get().setFilter('watchlist', false);
-      set({ user: signedOutUser(), oneSignalID: null });
+      // The push id belongs to the device, not the account: the next sign-in of this run posts it
+      // again, so notifications reach the device without a restart.
+      set({ user: signedOutUser() });
       get().resetPortfolio();
     },
 
