@@ -6,7 +6,7 @@ import { startDevServer, type DevServer } from '../dev-server/src/server';
 
 const WEB_DIR = path.resolve(__dirname, '..', 'dist');
 
-export type LoggedRequest = { method: string; url: string };
+export type LoggedRequest = { method: string; url: string; path: string };
 
 /** The seeded account of dev-server's default scenario (dev-server/README.md). */
 export const SEEDED_USER = { email: 'demo@vantorel.test', password: 'demo-password-1' };

@@ -207,7 +207,7 @@ describe('fetchAssetChart', () => {
     ['a text', 'Bad gateway'],
     ['a series that is no list', { SOL: { '1D': {} } }],
   ])('takes an answer with %s for a failed fetch', async (_, answer) => {
-    getCharts.mockResolvedValue(answer);
+    getCharts.mockResolvedValue(answer as Awaited<ReturnType<typeof getCoinChartsV1>>);
     putCoins(coin('SOL'));
 
     await expect(store.getState().fetchAssetChart('SOL', '1D', 'xs', true)).rejects.toThrow('no 1D series');
