@@ -7,6 +7,7 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { AddCoin } from '@/screens/account/AddCoin';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -85,7 +86,7 @@ export function MainStack() {
       <Stack.Screen name="PortfolioCoinSearch" component={PlaceholderScreen} />
       <Stack.Screen
         name="PortfolioAddCoin"
-        component={PlaceholderScreen}
+        component={AddCoin}
         options={routeTitleWithBack({ headerRight: () => <HeaderRightPortfolioCoin /> })}
       />
       <Stack.Screen

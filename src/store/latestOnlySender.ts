@@ -2,26 +2,36 @@
  * Sends values one at a time, newest last. While a send is running, only the newest value waits:
  * an older waiting value is dropped, since the newer one replaces it whole. So an older value can
  * never reach the receiver after a newer one. A failed send is dropped and the next one goes out.
+ *
+ * Each call's promise tells whether its value reached the receiver: true once sent, false when the
+ * send failed. A dropped value's promise follows the value that replaced it. It never rejects.
  */
-export function createLatestOnlySender<T>(send: (value: T) => Promise<unknown>): (value: T) => void {
+export function createLatestOnlySender<T>(
+  send: (value: T) => Promise<unknown>,
+): (value: T) => Promise<boolean> {
   let sending = false;
-  let waiting: { value: T } | undefined;
+  let waiting: { value: T; settle: ((sent: boolean) => void)[] } | undefined;
 
   async function drain(): Promise<void> {
     sending = true;
     try {
       while (waiting) {
-        const { value } = waiting;
+        const { value, settle } = waiting;
         waiting = undefined;
-        await send(value).catch(() => undefined);
+        const sent = await send(value).then(
+          () => true,
+          () => false,
+        );
+        for (const done of settle) done(sent);
       }
     } finally {
       sending = false;
     }
   }
 
-  return (value) => {
-    waiting = { value };
-    if (!sending) drain().catch(() => undefined);
-  };
+  return (value) =>
+    new Promise<boolean>((resolve) => {
+      waiting = { value, settle: [...(waiting?.settle ?? []), resolve] };
+      if (!sending) drain().catch(() => undefined);
+    });
 }

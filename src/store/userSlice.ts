@@ -34,11 +34,12 @@ export type UserActions = {
   deleteAlert: (id: AlertRecord['id']) => Promise<void>;
   setOneSignalID: (id: string | null) => void;
   logout: () => Promise<void>;
-  /** Sends the settings whole, without waiting; the answer and any failure are ignored. */
-  saveUserSettings: (settings: UserSettings) => void;
+  /** Sends the settings whole; resolves to whether the server took them (never rejects). */
+  saveUserSettings: (settings: UserSettings) => Promise<boolean>;
   addToWatchlist: (symbol: string) => void;
   removeFromWatchlist: (symbol: string) => void;
-  savePortfolioSettings: (entries: PortfolioEntry[]) => void;
+  /** Stores the holdings in the settings and sends them; resolves to whether the server took them. */
+  savePortfolioSettings: (entries: PortfolioEntry[]) => Promise<boolean>;
 };
 
 export type UserSlice = UserState & UserActions;
@@ -149,7 +150,7 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
 
     saveUserSettings: (settings) => {
       // Empty entries stay in the store but the server is never sent one.
-      sendSettings({ ...settings, watchlist: settings.watchlist.filter((symbol) => symbol !== null) });
+      return sendSettings({ ...settings, watchlist: settings.watchlist.filter((symbol) => symbol !== null) });
     },
 
     addToWatchlist: (symbol) => {
@@ -170,7 +171,7 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
       set((draft) => {
         draft.user.settings.portfolio_simple = entries;
       });
-      get().saveUserSettings(get().user.settings);
+      return get().saveUserSettings(get().user.settings);
     },
   };
 };
