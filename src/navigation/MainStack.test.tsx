@@ -14,6 +14,10 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
+jest.mock('@/services/userRequests', () => ({
+  ...jest.requireActual('@/services/userRequests'),
+  getAlerts: jest.fn(async () => []),
+}));
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
 const BITCOIN = {
@@ -52,10 +56,6 @@ describe('route table headers', () => {
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
     ['Filters', undefined, 'Filters', true, ['button-filters-reset']],
     ['LockScreen', undefined, 'Enter Passcode', false, []],
-    ['CoinSearch', undefined, null, false, []],
-    ['PriceAlerts', undefined, 'Alerts', true, ['button-set-alert']],
-    ['AlertCoinSearch', undefined, null, false, []],
-    ['AddAlert', { name: 'Bitcoin', symbol: 'BTC' }, 'Bitcoin', true, []],
     ['Converter', undefined, 'Converter', true, []],
     ['ConverterCurrency', { index: 0 }, null, false, []],
     ['SettingsMain', undefined, 'Settings', true, []],
@@ -70,13 +70,34 @@ describe('route table headers', () => {
     ['ForgotPasswordStart', undefined, 'Forgot your Password', true, []],
     ['ForgotPasswordConfirm', { email: 'a@b.c' }, 'Email sent', true, []],
     ['SetNewPassword', { email: 'a@b.c', reset_hash: 'h' }, 'New password', true, []],
-    ['PortfolioCoinSearch', undefined, null, false, []],
     ['PortfolioOverview', undefined, 'Portfolio Overview', true, []],
   ])('%s %p: title %p, back %p, right %p', async (route, params, title, back, right) => {
     await open(route, params);
     expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent(route);
     expect(titleText()).toBe(title);
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
+    for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  it.each<RootRouteName>(['CoinSearch', 'AlertCoinSearch', 'PortfolioCoinSearch'])(
+    '%s: the coin search, with its own bar in place of a header',
+    async (route) => {
+      await open(route);
+      expect(screen.getByTestId('coin-search')).toBeOnTheScreen();
+      expect(titleText()).toBeNull();
+      expect(screen.queryByTestId('button-back')).toBeNull();
+      expect(screen.getByTestId('button-search-back')).toBeOnTheScreen();
+    },
+  );
+
+  it.each<[RootRouteName, object | undefined, string, string, string[]]>([
+    ['PriceAlerts', undefined, 'price-alerts', 'Alerts', ['button-set-alert']],
+    ['AddAlert', { name: 'Bitcoin', symbol: 'BTC' }, 'add-alert', 'Bitcoin', []],
+  ])('%s: its screen, titled, with back', async (route, params, screenId, title, right) => {
+    await open(route, params);
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+    expect(titleText()).toBe(title);
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
   });
 

@@ -8,6 +8,8 @@ import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfo
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AddCoin } from '@/screens/account/AddCoin';
+import { AddAlert, Alerts } from '@/screens/details/Alerts';
+import { CoinSearch } from '@/screens/markets/CoinSearch';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -39,20 +41,20 @@ export function MainStack() {
         options={withBack('Filters', { headerRight: () => <FiltersResetIcon /> })}
       />
       <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
-      <Stack.Screen name="CoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen name="CoinSearch" component={CoinSearch} />
       <Stack.Screen name="CoinDetails" component={PlaceholderScreen} options={assetDetailsHeader('crypto')} />
       <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
       <Stack.Screen
         name="PriceAlerts"
-        component={PlaceholderScreen}
+        component={Alerts}
         options={(props) =>
           withBack('Alerts', {
             headerRight: () => <HeaderAddIcon navigation={props.navigation} routeName="AlertCoinSearch" />,
           })(props)
         }
       />
-      <Stack.Screen name="AlertCoinSearch" component={PlaceholderScreen} />
-      <Stack.Screen name="AddAlert" component={PlaceholderScreen} options={nameTitleWithBack} />
+      <Stack.Screen name="AlertCoinSearch" component={CoinSearch} />
+      <Stack.Screen name="AddAlert" component={AddAlert} options={nameTitleWithBack} />
       <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
       <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
       <Stack.Screen name="SettingsMain" component={PlaceholderScreen} options={withBack('Settings')} />
@@ -83,7 +85,7 @@ export function MainStack() {
         options={withBack('Email sent')}
       />
       <Stack.Screen name="SetNewPassword" component={PlaceholderScreen} options={withBack('New password')} />
-      <Stack.Screen name="PortfolioCoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen name="PortfolioCoinSearch" component={CoinSearch} />
       <Stack.Screen
         name="PortfolioAddCoin"
         component={AddCoin}
