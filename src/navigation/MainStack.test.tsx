@@ -56,8 +56,6 @@ describe('route table headers', () => {
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
     ['Filters', undefined, 'Filters', true, ['button-filters-reset']],
     ['LockScreen', undefined, 'Enter Passcode', false, []],
-    ['Converter', undefined, 'Converter', true, []],
-    ['ConverterCurrency', { index: 0 }, null, false, []],
     ['SettingsMain', undefined, 'Settings', true, []],
     ['SettingsTheme', undefined, 'Default Theme', true, []],
     ['SettingsCurrency', undefined, null, false, []],

@@ -8,6 +8,8 @@ import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfo
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AddCoin } from '@/screens/account/AddCoin';
+import { Converter } from '@/screens/account/Converter';
+import { SelectCurrency } from '@/screens/account/SelectCurrency';
 import { AddAlert, Alerts } from '@/screens/details/Alerts';
 import { CoinSearch } from '@/screens/markets/CoinSearch';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
@@ -55,8 +57,8 @@ export function MainStack() {
       />
       <Stack.Screen name="AlertCoinSearch" component={CoinSearch} />
       <Stack.Screen name="AddAlert" component={AddAlert} options={nameTitleWithBack} />
-      <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
-      <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
+      <Stack.Screen name="Converter" component={Converter} options={withBack('Converter')} />
+      <Stack.Screen name="ConverterCurrency" component={SelectCurrency} />
       <Stack.Screen name="SettingsMain" component={PlaceholderScreen} options={withBack('Settings')} />
       <Stack.Screen name="SettingsTheme" component={PlaceholderScreen} options={withBack('Default Theme')} />
       <Stack.Screen name="SettingsCurrency" component={PlaceholderScreen} />
