@@ -87,3 +87,23 @@ test('a coin not held is added from the asset sheet and lands on the portfolio t
   await expect(shown(page, 'stored-coin-quantity-XRP')).toHaveText('2.00');
   await expect.poll(async () => quantities(await serverHoldings(page, dev)).XRP).toBe(2);
 });
+
+test('the portfolio overview from the pie button: pie, range and the four extremes', async ({ page }) => {
+  await shown(page, 'button-portfolio-overview').click();
+  const overview = shown(page, 'portfolio-overview');
+  await expect(overview).toBeVisible();
+  for (const symbol of ['BTC', 'ETH', 'SOL', 'DOGE'])
+    await expect(overview.getByTestId(`pie-slice-${symbol}`)).toHaveCount(1);
+  await expect(overview.getByTestId('pie-label-BTC')).toHaveText('BTC');
+  for (const key of ['topPerformer', 'worstPerformer', 'mostProfitable', 'leastProfitable'])
+    await expect(overview.getByTestId(`portfolio-extreme-${key}`)).toBeVisible();
+  await expect(overview.getByTestId('portfolio-range-low')).toContainText('$');
+  await expect(overview.getByTestId('portfolio-range-high')).toContainText('$');
+
+  await overview.getByTestId('button-timespan-all').click();
+  await expect(overview.getByTestId('portfolio-range-high')).toContainText('$');
+  await shown(page, 'button-back').click();
+  // The span chosen there is the tab's span too; the tab's strip has no "ALL" button of its own.
+  await expect(shown(page, 'scrollview-portfolio')).toBeVisible();
+  await expect(shown(page, 'portfolio-change').locator('..')).toContainText('ALL Change');
+});

@@ -68,7 +68,6 @@ describe('route table headers', () => {
     ['ForgotPasswordStart', undefined, 'Forgot your Password', true, []],
     ['ForgotPasswordConfirm', { email: 'a@b.c' }, 'Email sent', true, []],
     ['SetNewPassword', { email: 'a@b.c', reset_hash: 'h' }, 'New password', true, []],
-    ['PortfolioOverview', undefined, 'Portfolio Overview', true, []],
   ])('%s %p: title %p, back %p, right %p', async (route, params, title, back, right) => {
     await open(route, params);
     expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent(route);

@@ -9,6 +9,7 @@ import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AddCoin } from '@/screens/account/AddCoin';
 import { Converter } from '@/screens/account/Converter';
+import { PortfolioOverview } from '@/screens/account/Portfolio';
 import { SelectCurrency } from '@/screens/account/SelectCurrency';
 import { AddAlert, Alerts } from '@/screens/details/Alerts';
 import { CoinSearch } from '@/screens/markets/CoinSearch';
@@ -95,7 +96,7 @@ export function MainStack() {
       />
       <Stack.Screen
         name="PortfolioOverview"
-        component={PlaceholderScreen}
+        component={PortfolioOverview}
         options={withBack('Portfolio Overview')}
       />
       <Stack.Screen
