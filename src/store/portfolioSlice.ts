@@ -200,16 +200,21 @@ export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => 
         sortParams.key !== ''
           ? sortPortfolioUtil(values.assets, sortParams.key, sortParams.order)
           : values.assets;
-      set((s) => {
-        const p = s.portfolio;
-        p.totalValue = values.totalValue;
-        p.assets = ordered;
-        p.totalProfit = values.totalProfit;
-        p.mostProfitable = values.mostProfitable;
-        p.leastProfitable = values.leastProfitable;
-        p.topPerformer = values.topPerformer;
-        p.worstPerformer = values.worstPerformer;
-        p.change.USD[timespan] = twoDecimals(values.weightedChange);
+      // A plain write, not a producer: live prices run this several times a second, and a
+      // producer would first deep-freeze every record the feed has replaced since the last one.
+      const p = state.portfolio;
+      set({
+        portfolio: {
+          ...p,
+          totalValue: values.totalValue,
+          assets: ordered,
+          totalProfit: values.totalProfit,
+          mostProfitable: values.mostProfitable,
+          leastProfitable: values.leastProfitable,
+          topPerformer: values.topPerformer,
+          worstPerformer: values.worstPerformer,
+          change: { ...p.change, USD: { ...p.change.USD, [timespan]: twoDecimals(values.weightedChange) } },
+        },
       });
     },
 
