@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { Chart, formatDate, initChartPressState, useChartPressState } from '@/components/common/Chart';
@@ -22,7 +22,8 @@ export type ChartWrapProps = {
  * The chart block: value header, chart and the hidden-mode layer. Once a value too large to draw
  * shows up, the block shows a shrug until another span is chosen.
  */
-export function ChartWrap({ data, timespan }: ChartWrapProps) {
+// Kept from drawing again when only the holdings' values moved (live prices): its series did not.
+export const ChartWrap = memo(function ChartWrap({ data, timespan }: ChartWrapProps) {
   const isFiat = useAppStore((state) => state.currency.isFiat);
   const rate = useAppStore((state) => {
     const { symbol } = state.currency;
@@ -65,4 +66,4 @@ export function ChartWrap({ data, timespan }: ChartWrapProps) {
       <HiddenModeOverlay show={hide} hidePortfolio={hidePortfolio} />
     </View>
   );
-}
+});

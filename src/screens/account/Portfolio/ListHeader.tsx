@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Sx } from 'dripsy';
 
 import { SortableLabel } from '@/components/common/SortableLabel';
@@ -19,7 +20,11 @@ type Pair = { width: Sx['width']; first: [string, string]; second: [string, stri
 export const COLUMN_WIDTHS = { position: 46, coin: '25%', value: '30%', price: '30%', action: 32 } as const;
 
 /** The holdings table's column labels; each pair shows its arrows on the label sorted by, else the second. */
-export function ListHeader({ sortParams, handleSortList, timespan }: ListHeaderProps) {
+export const ListHeader = memo(function ListHeader({
+  sortParams,
+  handleSortList,
+  timespan,
+}: ListHeaderProps) {
   const pairs: Pair[] = [
     { width: COLUMN_WIDTHS.coin, first: ['Coin', 'key'], second: ['Qty', 'quantity'] },
     { width: COLUMN_WIDTHS.value, first: ['Holdings', 'holdings'], second: ['P&L', 'PL'], alignEnd: true },
@@ -70,4 +75,4 @@ export function ListHeader({ sortParams, handleSortList, timespan }: ListHeaderP
       <View sx={{ width: COLUMN_WIDTHS.action }} />
     </View>
   );
-}
+});

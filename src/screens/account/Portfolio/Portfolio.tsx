@@ -28,6 +28,12 @@ function rowKeysOf(assets: readonly { key: string }[]): string[] {
 
 const logFailure = (error: unknown) => console.log('portfolioFetchAndCalculate error: ', error);
 
+function handleTimespan(key: Timespan) {
+  const { setTimespan, portfolioFetchAndCalculate } = appStore.getState();
+  setTimespan(key);
+  portfolioFetchAndCalculate().catch(logFailure);
+}
+
 /** The portfolio tab: the empty panel, or the chart block, the span strip and the holdings table. */
 export function Portfolio() {
   const navigation = useNavigation();
@@ -50,12 +56,6 @@ export function Portfolio() {
   }, [hasAssets, sortPortfolio]);
 
   if (!hasAssets) return <EmptyPortfolio />;
-
-  const handleTimespan = (key: Timespan) => {
-    const { setTimespan, portfolioFetchAndCalculate } = appStore.getState();
-    setTimespan(key);
-    portfolioFetchAndCalculate().catch(logFailure);
-  };
 
   const rowKeys = rowKeysOf(assets);
   return (
