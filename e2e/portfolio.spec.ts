@@ -25,6 +25,15 @@ test('the seeded holdings: total, rows largest first, hidden mode and its overla
   // Held: BTC 0.5, ETH 4, SOL 12.5, DOGE 15000, ordered by their value.
   const rows = shown(page, 'scrollview-portfolio').locator('[data-testid^="stored-coin-index-"]');
   await expect(rows).toHaveCount(4);
+  const order = await rows.evaluateAll((cells) =>
+    cells.map((cell) => cell.getAttribute('data-testid')!.slice('stored-coin-index-'.length)),
+  );
+  const amounts = await Promise.all(
+    order.map(async (symbol) =>
+      Number((await shown(page, `stored-coin-holdings-${symbol}`).innerText()).replace(/[^\d.]/g, '')),
+    ),
+  );
+  expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
   await expect(shown(page, 'stored-coin-quantity-SOL')).toHaveText('12.50');
 
   await shown(page, 'button-portfolio-hide').click();
