@@ -18,6 +18,13 @@ import { loadavg } from 'node:os';
 
 import type { Page } from 'playwright-core';
 
+import {
+  readCountOptions,
+  priceMessage,
+  pushAtRate,
+  topCoins,
+  type ListedCoin,
+} from './browser/feedMessages';
 import { ascending, below, formatFigures, ms, percentile, type Figure } from './browser/figures';
 import { pause, runBrowserBench, type Harness } from './browser/harness';
 import {
@@ -34,23 +41,11 @@ const P95_GOAL_MS = 20;
 const LONG_TASK_MS = 50;
 const LIST_LENGTH = 500;
 const ROW_HEIGHT = 58;
-const SPANS = ['1H', '1D', '7D', '30D', '90D', '180D', 'YTD', '365D', '3Y', '5Y', 'ALL'];
 
 type Options = { seconds: number; rate: number; coins: number };
 
-function readOptions(argv: string[]): Options {
-  const options: Options = { seconds: 10, rate: 20, coins: 100 };
-  for (let i = 0; i < argv.length; i += 2) {
-    const [flag, value] = [argv[i], argv[i + 1]];
-    const number = Number.parseInt(value ?? '', 10);
-    if (!Number.isFinite(number) || number <= 0) throw new Error(`${flag} needs a positive number`);
-    if (flag === '--seconds') options.seconds = number;
-    else if (flag === '--rate') options.rate = number;
-    else if (flag === '--coins') options.coins = number;
-    else throw new Error(`unknown option ${flag}`);
-  }
-  return options;
-}
+const readOptions = (argv: string[]): Options =>
+  readCountOptions(argv, { seconds: 10, rate: 20, coins: 100 });
 
 type Build = { name: string; path: string };
 const BUILDS: Build[] = [
@@ -68,53 +63,12 @@ type Run = {
   rowsBefore: number;
 };
 
-type ListedCoin = { symbol: string; last_price_usd?: number; last_market_cap_usd?: number };
-
-/** The top coins as dev-server lists them: the symbols and prices the messages move. */
-async function topCoins(origin: string): Promise<ListedCoin[]> {
-  const answer = await fetch(`${origin}/api/v1/assets/get_asset_list?type=crypto&limit=${LIST_LENGTH}`);
-  const body = (await answer.json()) as { data?: ListedCoin[] };
-  if (!Array.isArray(body.data) || body.data.length < LIST_LENGTH) throw new Error('no top 500 to move');
-  return body.data;
-}
-
-/**
- * Message `n`: `count` coins taken in turn through the list (so every part of it moves), each price
- * a little off its listed one and every change field set, as the live feed sends them.
- */
+/** Message `n`: `count` coins taken in turn through the list, so every part of it moves. */
 function message(coins: ListedCoin[], n: number, count: number) {
-  const data: Record<string, Record<string, number>> = {};
-  for (let i = 0; i < count; i += 1) {
-    const coin = coins[(n * count + i) % coins.length]!;
-    const wobble = 1 + (((n * 7 + i * 13) % 21) - 10) / 1000;
-    const entry: Record<string, number> = {
-      value: (coin.last_price_usd ?? 1) * wobble,
-      last_market_cap_usd: (coin.last_market_cap_usd ?? 1e6) * wobble,
-      supply: 1e6,
-      volume: 1e7,
-    };
-    for (const span of SPANS) entry[`price_change_${span}_percent`] = ((n + i) % 40) / 4 - 5;
-    data[`USD/${coin.symbol}`] = entry;
-  }
-  return data;
-}
-
-/** Sends the messages at the rate through the control API; resolves to [sent, delivered]. */
-async function pushFor(origin: string, coins: ListedCoin[], options: Options): Promise<[number, number]> {
-  const total = options.seconds * options.rate;
-  const started = Date.now();
-  let delivered = 0;
-  for (let n = 0; n < total; n += 1) {
-    const due = started + (n * 1000) / options.rate;
-    if (due > Date.now()) await pause(due - Date.now());
-    const answer = await fetch(`${origin}/__dev/feed/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ data: message(coins, n, options.coins) }),
-    });
-    delivered += ((await answer.json()) as { sent?: number }).sent ?? 0;
-  }
-  return [total, delivered];
+  return priceMessage(
+    Array.from({ length: count }, (_, i) => coins[(n * count + i) % coins.length]!),
+    n,
+  );
 }
 
 /**
@@ -180,7 +134,12 @@ async function measure(harness: Harness, build: Build, coins: ListedCoin[], opti
     const recordedFrom = await page.evaluate(() => performance.now());
     await startRecording(page);
     await page.evaluate(SCROLLER);
-    const [sent, delivered] = await pushFor(harness.origin, coins, options);
+    const { sent, delivered } = await pushAtRate(
+      harness.origin,
+      options.seconds * options.rate,
+      options.rate,
+      (n) => message(coins, n, options.coins),
+    );
     await page.evaluate(() => {
       (window as unknown as { __benchScrolling: boolean }).__benchScrolling = false;
     });
@@ -224,7 +183,7 @@ function figuresOf(run: Run, withGoals: boolean): Figure[] {
 const options = readOptions(process.argv.slice(2));
 
 runBrowserBench(async (harness) => {
-  const coins = await topCoins(harness.origin);
+  const coins = await topCoins(harness.origin, LIST_LENGTH);
   // Warms dev-server and Chromium; not counted.
   const warm = await openCold(harness, BUILDS[0]!);
   await drawnAt(warm.page);

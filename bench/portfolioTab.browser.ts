@@ -10,6 +10,13 @@
  * Goal: the 95th percentile frame interval under 20 ms. React commits per message are printed.
  * Like the other benchmarks it fails on nothing but a broken set-up.
  */
+import {
+  readCountOptions,
+  priceMessage,
+  pushAtRate,
+  topCoins,
+  type ListedCoin,
+} from './browser/feedMessages';
 import { ascending, below, formatFigures, ms, percentile, type Figure } from './browser/figures';
 import { pause, runBrowserBench } from './browser/harness';
 import {
@@ -25,73 +32,18 @@ import {
 const P95_GOAL_MS = 20;
 const ENTRIES = 100;
 const SEEDED_EMAIL = 'demo@vantorel.test';
-const SPANS = ['1H', '1D', '7D', '30D', '90D', '180D', 'YTD', '365D', '3Y', '5Y', 'ALL'];
 
-type Options = { seconds: number; rate: number; holdings: number };
+const options = readCountOptions(process.argv.slice(2), { seconds: 10, rate: 20, holdings: 20 });
 
-function readOptions(argv: string[]): Options {
-  const options: Options = { seconds: 10, rate: 20, holdings: 20 };
-  for (let i = 0; i < argv.length; i += 2) {
-    const [flag, value] = [argv[i], argv[i + 1]];
-    const number = Number.parseInt(value ?? '', 10);
-    if (!Number.isFinite(number) || number <= 0) throw new Error(`${flag} needs a positive number`);
-    if (flag === '--seconds') options.seconds = number;
-    else if (flag === '--rate') options.rate = number;
-    else if (flag === '--holdings') options.holdings = number;
-    else throw new Error(`unknown option ${flag}`);
-  }
-  return options;
-}
-
-type ListedCoin = { symbol: string; last_price_usd?: number; last_market_cap_usd?: number };
-
-async function topCoins(origin: string): Promise<ListedCoin[]> {
-  const answer = await fetch(`${origin}/api/v1/assets/get_asset_list?type=crypto&limit=${ENTRIES * 2}`);
-  const body = (await answer.json()) as { data?: ListedCoin[] };
-  if (!Array.isArray(body.data) || body.data.length < ENTRIES * 2) throw new Error('too few coins to move');
-  return body.data;
-}
-
-/** Message `n`: the held coins first, then others in turn, each price a little off its listed one. */
+/** Message `n`: the held coins first, then others in turn up to 100 coins. */
 function message(held: ListedCoin[], others: ListedCoin[], n: number) {
-  const data: Record<string, Record<string, number>> = {};
   const coins = [...held];
   for (let i = 0; coins.length < ENTRIES; i += 1) coins.push(others[(n * ENTRIES + i) % others.length]!);
-  coins.forEach((coin, i) => {
-    const wobble = 1 + (((n * 7 + i * 13) % 21) - 10) / 1000;
-    const entry: Record<string, number> = {
-      value: (coin.last_price_usd ?? 1) * wobble,
-      last_market_cap_usd: (coin.last_market_cap_usd ?? 1e6) * wobble,
-      supply: 1e6,
-      volume: 1e7,
-    };
-    for (const span of SPANS) entry[`price_change_${span}_percent`] = ((n + i) % 40) / 4 - 5;
-    data[`USD/${coin.symbol}`] = entry;
-  });
-  return data;
+  return priceMessage(coins, n);
 }
-
-async function pushFor(origin: string, held: ListedCoin[], others: ListedCoin[], options: Options) {
-  const total = options.seconds * options.rate;
-  const started = Date.now();
-  let delivered = 0;
-  for (let n = 0; n < total; n += 1) {
-    const due = started + (n * 1000) / options.rate;
-    if (due > Date.now()) await pause(due - Date.now());
-    const answer = await fetch(`${origin}/__dev/feed/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ data: message(held, others, n) }),
-    });
-    delivered += ((await answer.json()) as { sent?: number }).sent ?? 0;
-  }
-  return { sent: total, delivered };
-}
-
-const options = readOptions(process.argv.slice(2));
 
 runBrowserBench(async (harness) => {
-  const coins = await topCoins(harness.origin);
+  const coins = await topCoins(harness.origin, ENTRIES * 2);
   const held = coins.slice(0, options.holdings);
   const others = coins.slice(options.holdings);
 
@@ -132,7 +84,12 @@ runBrowserBench(async (harness) => {
   const commitsBefore = await commitCount(page);
   const recordedFrom = await page.evaluate(() => performance.now());
   await startRecording(page);
-  const { sent, delivered } = await pushFor(harness.origin, held, others, options);
+  const { sent, delivered } = await pushAtRate(
+    harness.origin,
+    options.seconds * options.rate,
+    options.rate,
+    (n) => message(held, others, n),
+  );
   // The last message's work lands within a frame or two.
   await pause(200);
   const intervals = ascending(await stopRecording(page));
