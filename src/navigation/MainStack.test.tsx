@@ -55,8 +55,6 @@ describe('route table headers', () => {
 
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
     ['LockScreen', undefined, 'Enter Passcode', false, []],
-    ['Converter', undefined, 'Converter', true, []],
-    ['ConverterCurrency', { index: 0 }, null, false, []],
     ['SetupLockScreen', undefined, 'Enable Lock Screen', true, []],
     ['SettingsAccount', undefined, 'Account', true, []],
     ['Login', {}, 'Log In', true, []],
@@ -65,7 +63,6 @@ describe('route table headers', () => {
     ['ForgotPasswordStart', undefined, 'Forgot your Password', true, []],
     ['ForgotPasswordConfirm', { email: 'a@b.c' }, 'Email sent', true, []],
     ['SetNewPassword', { email: 'a@b.c', reset_hash: 'h' }, 'New password', true, []],
-    ['PortfolioOverview', undefined, 'Portfolio Overview', true, []],
   ])('%s %p: title %p, back %p, right %p', async (route, params, title, back, right) => {
     await open(route, params);
     expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent(route);

@@ -9,6 +9,10 @@ import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { DefaultCurrency, DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
 import { Filters } from '@/screens/markets/Filters';
+import { AddCoin } from '@/screens/account/AddCoin';
+import { Converter } from '@/screens/account/Converter';
+import { PortfolioOverview } from '@/screens/account/Portfolio';
+import { SelectCurrency } from '@/screens/account/SelectCurrency';
 import { AddAlert, Alerts } from '@/screens/details/Alerts';
 import { CoinSearch } from '@/screens/markets/CoinSearch';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
@@ -56,8 +60,8 @@ export function MainStack() {
       />
       <Stack.Screen name="AlertCoinSearch" component={CoinSearch} />
       <Stack.Screen name="AddAlert" component={AddAlert} options={nameTitleWithBack} />
-      <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
-      <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
+      <Stack.Screen name="Converter" component={Converter} options={withBack('Converter')} />
+      <Stack.Screen name="ConverterCurrency" component={SelectCurrency} />
       <Stack.Screen name="SettingsMain" component={Settings} options={withBack('Settings')} />
       <Stack.Screen name="SettingsTheme" component={DefaultTheme} options={withBack('Default Theme')} />
       <Stack.Screen name="SettingsCurrency" component={DefaultCurrency} />
@@ -89,12 +93,12 @@ export function MainStack() {
       <Stack.Screen name="PortfolioCoinSearch" component={CoinSearch} />
       <Stack.Screen
         name="PortfolioAddCoin"
-        component={PlaceholderScreen}
+        component={AddCoin}
         options={routeTitleWithBack({ headerRight: () => <HeaderRightPortfolioCoin /> })}
       />
       <Stack.Screen
         name="PortfolioOverview"
-        component={PlaceholderScreen}
+        component={PortfolioOverview}
         options={withBack('Portfolio Overview')}
       />
       <Stack.Screen

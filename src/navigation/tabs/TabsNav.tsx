@@ -18,6 +18,7 @@ import { TAB_PANEL_HEIGHT } from '@/components/common/AnimationWrapper';
 import { TabIcon } from './TabIcon';
 import { TabsCustom } from './TabsCustom';
 import { News } from '@/screens/markets/News';
+import { Portfolio } from '@/screens/account/Portfolio';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -86,7 +87,7 @@ export function TabsNav() {
       />
       <Tab.Screen
         name="PortfolioTab"
-        component={PlaceholderScreen}
+        component={Portfolio}
         options={({ navigation }) => ({
           title: 'Portfolio',
           tabBarLabel: 'Portfolio',
