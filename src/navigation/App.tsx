@@ -18,6 +18,7 @@ import { Navigators } from './Navigators';
 import { OneSignalNotifications } from './OneSignalNotifications';
 import { SafeAreaView } from './SafeAreaView';
 import { getToastConfigs } from './toastConfigs';
+import { UserSyncRetry } from './UserSyncRetry';
 import { Websocket } from './Websocket';
 
 const TOAST_MS = 3000;
@@ -59,6 +60,7 @@ export function App() {
           <InitAnalytics />
           <ErrorBoundary>
             <Websocket />
+            <UserSyncRetry />
             {SETTINGS.disablePush ? null : <OneSignalNotifications />}
             <AppContent />
           </ErrorBoundary>

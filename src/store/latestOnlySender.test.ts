@@ -42,3 +42,19 @@ it('goes on after a failed send, and sends at once again when idle', async () =>
   sendLatest('c');
   expect(receiver.received).toEqual(['a', 'b', 'c']);
 });
+
+it('tells how the last send ended, once nothing waits', async () => {
+  const receiver = slowReceiver();
+  const outcomes: boolean[] = [];
+  const sendLatest = createLatestOnlySender(receiver.send, (outcome) => outcomes.push(outcome.ok));
+  sendLatest('a');
+  sendLatest('b');
+  await receiver.settle(true);
+  // "a" failed, but "b" replaces it whole: nothing to report yet.
+  expect(outcomes).toEqual([]);
+  await receiver.settle();
+  expect(outcomes).toEqual([true]);
+  sendLatest('c');
+  await receiver.settle(true);
+  expect(outcomes).toEqual([true, false]);
+});

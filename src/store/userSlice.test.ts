@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
 import { socialAuth } from '@/platform/socialAuth/socialAuth';
 import type { AlertRecord, AssetListQuery, PortfolioEntry, UserAnswer } from '@/services/apiTypes';
 import { getAssets } from '@/services/marketRequests';
@@ -75,7 +77,6 @@ afterEach(() => jest.restoreAllMocks());
 describe('setUser', () => {
   it.each<[string, UserAnswer, string[], Partial<Record<'watchlistCrypto' | 'watchlistStocks', string[]>>]>([
     ['a record without a watchlist', { email: ALICE, settings: {} }, [], {}],
-    ['a record without settings', { email: ALICE }, [], {}],
     [
       'three coins and one stock: the stocks load too',
       { email: ALICE, settings: { watchlist: ['BTC', 'ETH', 'AAPL', 'SOL'] } },
@@ -118,6 +119,23 @@ describe('setUser', () => {
     expect(postOneSignalPlayerID).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown]>([
+    ['without settings', { email: ALICE }],
+    ['with null settings', { email: ALICE, settings: null }],
+    ['with a watchlist that is no list', { email: ALICE, settings: { watchlist: {}, portfolio_simple: [] } }],
+    [
+      'with holdings that are no list',
+      { email: ALICE, settings: { watchlist: ['BTC'], portfolio_simple: null } },
+    ],
+  ])('rejects an answer %s, so no made-up empty lists can reach the server', async (_case, record) => {
+    await expect(store.getState().setUser(record as UserAnswer)).rejects.toThrow('no valid user settings');
+    expect(store.getState().loggedIn()).toBeUndefined();
+    expect(getAssets).not.toHaveBeenCalled();
+    store.getState().addToWatchlist('XRP');
+    await flush();
+    expect(postSettings).not.toHaveBeenCalled();
+  });
+
   it('rejects and leaves the user out when the watchlist load fails', async () => {
     jest.mocked(getAssets).mockRejectedValue(new Error('offline'));
     store.getState().setOneSignalID('push-1');
@@ -146,7 +164,7 @@ describe('sessionRefresh', () => {
   });
 
   it('hands an empty list for a user without holdings', async () => {
-    jest.mocked(getSessionRefresh).mockResolvedValue({ email: ALICE });
+    jest.mocked(getSessionRefresh).mockResolvedValue({ email: ALICE, settings: {} });
     await store.getState().sessionRefresh();
     expect(initPortfolio).toHaveBeenCalledWith([]);
   });
@@ -164,6 +182,11 @@ describe('sessionRefresh', () => {
         jest.mocked(getAssets).mockRejectedValue(new Error('offline'));
       },
     ],
+    [
+      'the answer has no settings',
+      () =>
+        jest.mocked(getSessionRefresh).mockResolvedValue({ email: ALICE, watchlist: ['BTC'] } as UserAnswer),
+    ],
   ])('stays signed out with an empty portfolio when %s', async (_case, arrange) => {
     arrange();
     await expect(store.getState().sessionRefresh()).resolves.toBeUndefined();
@@ -172,6 +195,53 @@ describe('sessionRefresh', () => {
     expect(store.getState().loggedIn()).toBeUndefined();
     expect(initPortfolio).not.toHaveBeenCalled();
     expect(store.getState().portfolio.assets).toEqual([]);
+  });
+});
+
+describe('retrying a failed refresh', () => {
+  const answered = { email: ALICE, settings: { watchlist: [], portfolio_simple: [] } };
+  const status = (code: number) =>
+    new AxiosError('failed', undefined, undefined, undefined, {
+      status: code,
+    } as AxiosResponse);
+
+  it.each<[string, () => void]>([
+    ['a server error', () => jest.mocked(getSessionRefresh).mockRejectedValueOnce(status(500))],
+    [
+      'no network',
+      () => jest.mocked(getSessionRefresh).mockRejectedValueOnce(new AxiosError('Network Error')),
+    ],
+    ['an empty answer', () => jest.mocked(getSessionRefresh).mockResolvedValueOnce(undefined)],
+    ['a list for an answer', () => jest.mocked(getSessionRefresh).mockResolvedValueOnce([] as UserAnswer)],
+    [
+      'a failed watchlist load',
+      () => {
+        jest
+          .mocked(getSessionRefresh)
+          .mockResolvedValueOnce({ email: ALICE, settings: { watchlist: ['BTC'] } });
+        jest.mocked(getAssets).mockRejectedValueOnce(new Error('offline'));
+      },
+    ],
+  ])('after %s, refreshes again on the next retry and takes the user in', async (_case, failOnce) => {
+    failOnce();
+    jest.mocked(getSessionRefresh).mockResolvedValue(answered);
+    await store.getState().sessionRefresh();
+    expect(store.getState()).toMatchObject({ sessionRefreshFailed: true });
+    store.getState().retryUserSync();
+    store.getState().retryUserSync();
+    await flush();
+    expect(getSessionRefresh).toHaveBeenCalledTimes(2);
+    expect(store.getState().loggedIn()).toBe(ALICE);
+    expect(store.getState().sessionRefreshFailed).toBe(false);
+  });
+
+  it.each([401, 403])('takes a %i for a guest and asks no more', async (code) => {
+    jest.mocked(getSessionRefresh).mockRejectedValue(status(code));
+    await store.getState().sessionRefresh();
+    store.getState().retryUserSync();
+    await flush();
+    expect(getSessionRefresh).toHaveBeenCalledTimes(1);
+    expect(store.getState().sessionRefreshFailed).toBe(false);
   });
 });
 
@@ -296,6 +366,52 @@ describe('watchlist and settings', () => {
     await flush();
     expect(sentWatchlists()).toEqual([['BTC'], ['BTC', 'ETH', 'SOL']]);
     expect(store.getState().user.settings.watchlist).toEqual(['BTC', 'ETH', 'SOL']);
+    // The newer settings made good the failed ones: nothing to tell or send again.
+    expect(store.getState()).toMatchObject({ settingsUnsaved: false, settingsSaveFailures: 0 });
+  });
+
+  it('sends nothing for a guest', async () => {
+    const state = store.getState();
+    state.addToWatchlist('BTC');
+    state.savePortfolioSettings([{ key: 'BTC', value: { quantity: 1 } }]);
+    state.saveUserSettings({ watchlist: ['ETH'], portfolio_simple: [] });
+    await flush();
+    expect(postSettings).not.toHaveBeenCalled();
+  });
+
+  it('counts a failed save and sends the newest settings again on the next retry', async () => {
+    signInWith(['BTC']);
+    jest.mocked(postSettings).mockRejectedValueOnce(new Error('timeout'));
+    store.getState().addToWatchlist('SOL');
+    await flush();
+    expect(store.getState()).toMatchObject({ settingsUnsaved: true, settingsSaveFailures: 1 });
+    store.getState().removeFromWatchlist('BTC');
+    await flush();
+    expect(store.getState()).toMatchObject({ settingsUnsaved: false, settingsSaveFailures: 1 });
+
+    jest.mocked(postSettings).mockRejectedValueOnce(new Error('timeout'));
+    store.getState().addToWatchlist('ADA');
+    await flush();
+    expect(store.getState()).toMatchObject({ settingsUnsaved: true, settingsSaveFailures: 2 });
+    store.getState().retryUserSync();
+    await flush();
+    expect(sentWatchlists().at(-1)).toEqual(['SOL', 'ADA']);
+    expect(store.getState().settingsUnsaved).toBe(false);
+    store.getState().retryUserSync();
+    await flush();
+    expect(postSettings).toHaveBeenCalledTimes(4);
+  });
+
+  it('forgets an unsaved change at logout', async () => {
+    signInWith(['BTC']);
+    jest.mocked(postSettings).mockRejectedValueOnce(new Error('timeout'));
+    store.getState().addToWatchlist('SOL');
+    await flush();
+    await store.getState().logout();
+    store.getState().retryUserSync();
+    await flush();
+    expect(postSettings).toHaveBeenCalledTimes(1);
+    expect(store.getState().settingsUnsaved).toBe(false);
   });
 });
 

@@ -1,7 +1,8 @@
-import isPlainObject from 'lodash/isPlainObject';
+import { isAxiosError } from 'axios';
 
 import { socialAuth } from '@/platform/socialAuth/socialAuth';
 import type { AlertRecord, PortfolioEntry, UserAnswer, UserRecord, UserSettings } from '@/services/apiTypes';
+import { isValidUserAnswer } from '@/services/isValidUserAnswer';
 import { describeRequestFailure, logRequestFailure } from '@/services/requestFailure';
 import {
   deleteAccount as requestAccountDeletion,
@@ -13,6 +14,7 @@ import {
 } from '@/services/userRequests';
 import { removeDataForWidgets } from '@/services/widgetData';
 
+import { createInFlightJoiner } from './joinInFlight';
 import { createLatestOnlySender } from './latestOnlySender';
 import type { SliceCreator } from './sliceTypes';
 
@@ -20,6 +22,12 @@ export type UserState = {
   user: UserRecord;
   alerts: AlertRecord[];
   oneSignalID: string | null;
+  /** The last refresh failed for a reason other than a guest (server, network, answer): try again. */
+  sessionRefreshFailed: boolean;
+  /** The newest settings did not reach the server: send them again. */
+  settingsUnsaved: boolean;
+  /** Counts failed settings saves, so that each one is told to the user once. */
+  settingsSaveFailures: number;
 };
 
 export type UserActions = {
@@ -39,6 +47,8 @@ export type UserActions = {
   addToWatchlist: (symbol: string) => void;
   removeFromWatchlist: (symbol: string) => void;
   savePortfolioSettings: (entries: PortfolioEntry[]) => void;
+  /** After coming back online or to the front: a failed refresh or settings save is tried again. */
+  retryUserSync: () => void;
 };
 
 export type UserSlice = UserState & UserActions;
@@ -53,7 +63,7 @@ export function signedOutUser(): UserRecord {
  * (the server leaves them out for a new account), since the app sends the settings back whole.
  */
 function userFromAnswer(answer: UserAnswer): UserRecord {
-  const settings: Partial<UserSettings> = isPlainObject(answer.settings) ? { ...answer.settings } : {};
+  const settings: Partial<UserSettings> = { ...answer.settings };
   return {
     ...answer,
     settings: {
@@ -66,20 +76,44 @@ function userFromAnswer(answer: UserAnswer): UserRecord {
 
 const logFailure = (prefix: string) => (failure: unknown) => logRequestFailure(prefix, failure);
 
+/** The refresh's way of saying that nobody is signed in; any other failure is worth a retry. */
+const isGuestAnswer = (failure: unknown): boolean =>
+  isAxiosError(failure) && (failure.response?.status === 401 || failure.response?.status === 403);
+
 export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
   // One post at a time, the newest waiting last: two quick changes must reach the server in the
   // order they were made, since each post replaces the settings whole.
-  const sendSettings = createLatestOnlySender(postSettings);
+  // The settings are sent without waiting, so a failure is kept here for the retry and the toast.
+  const sendSettings = createLatestOnlySender(postSettings, (outcome) => {
+    if (outcome.ok) {
+      set({ settingsUnsaved: false });
+      return;
+    }
+    logRequestFailure('saveUserSettings error ', outcome.failure);
+    // Signed out meanwhile: those settings are no longer this app's to send.
+    if (!get().loggedIn()) return;
+    set((draft) => {
+      draft.settingsUnsaved = true;
+      draft.settingsSaveFailures += 1;
+    });
+  });
+
+  // Coming online and to the front often arrive together: one retry of the refresh is enough.
+  const joinInFlight = createInFlightJoiner();
+  const refreshOnce = () => joinInFlight('sessionRefresh', () => get().sessionRefresh());
 
   return {
     user: signedOutUser(),
     alerts: [],
     oneSignalID: null,
+    sessionRefreshFailed: false,
+    settingsUnsaved: false,
+    settingsSaveFailures: 0,
 
     setUser: async (record) => {
       // Read before the first wait: an id that arrives during the load is not this call's to post.
       const pushId = get().oneSignalID;
-      if (!isPlainObject(record)) throw new Error('setUser: the answer is not a user record');
+      if (!isValidUserAnswer(record)) throw new Error('setUser: the answer holds no valid user settings');
       const user = userFromAnswer(record);
       const symbols = user.settings.watchlist.filter(
         (symbol): symbol is string => typeof symbol === 'string',
@@ -95,19 +129,21 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
             );
         }
       }
-      set({ user });
+      set({ user, sessionRefreshFailed: false, settingsUnsaved: false });
       if (pushId) postOneSignalPlayerID(pushId).catch(logFailure('postOneSignalPlayerID error '));
     },
 
     sessionRefresh: async () => {
       try {
         const answer = await getSessionRefresh();
-        // An empty answer is a guest, like a refused refresh.
-        if (!isPlainObject(answer)) throw new Error('no user in the answer');
         // The portfolio belongs to a user who was taken in: a failed take-in leaves both empty.
         await get().setUser(answer as UserAnswer);
-      } catch {
+      } catch (failure) {
+        const guest = isGuestAnswer(failure);
+        if (!guest) logRequestFailure('sessionRefresh error ', failure);
         console.log('No user logged in!');
+        // Signed in meanwhile (a log-in during the refresh): nothing to try again.
+        set({ sessionRefreshFailed: !guest && !get().loggedIn() });
         return;
       }
       try {
@@ -143,11 +179,14 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
         deleteOneSignalPlayerID(oneSignalID).catch(logFailure('deleteOneSignalPlayerID error '));
       removeDataForWidgets().catch(() => undefined);
       if (filters.watchlist) get().setFilter('watchlist', false);
-      set({ user: signedOutUser(), oneSignalID: null });
+      set({ user: signedOutUser(), oneSignalID: null, settingsUnsaved: false });
       get().resetPortfolio();
     },
 
     saveUserSettings: (settings) => {
+      // Only a user taken in from a valid answer has settings of their own: the signed-out record's
+      // empty lists would replace the account's on the server.
+      if (!get().loggedIn()) return;
       // Empty entries stay in the store but the server is never sent one.
       sendSettings({ ...settings, watchlist: settings.watchlist.filter((symbol) => symbol !== null) });
     },
@@ -171,6 +210,16 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
         draft.user.settings.portfolio_simple = entries;
       });
       get().saveUserSettings(get().user.settings);
+    },
+
+    retryUserSync: () => {
+      const state = get();
+      if (state.sessionRefreshFailed && !state.loggedIn()) {
+        refreshOnce().catch(logFailure('sessionRefresh error '));
+        return;
+      }
+      // The whole object goes again, so the newest state wins over whatever failed.
+      if (state.settingsUnsaved) state.saveUserSettings(state.user.settings);
     },
   };
 };

@@ -1,0 +1,60 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { appStore } from '@/store/appStore';
+
+import { SETTINGS_NOT_SAVED, UserSyncRetry } from './UserSyncRetry';
+
+let onAppState: (status: AppStateStatus) => void;
+let onNetInfo: (state: Pick<NetInfoState, 'isConnected'>) => void;
+let retryUserSync: jest.Mock;
+
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    onAppState = listener as typeof onAppState;
+    return { remove: jest.fn() };
+  });
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    onNetInfo = listener as typeof onNetInfo;
+    return jest.fn();
+  });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  retryUserSync = jest.fn();
+  appStore.setState({ retryUserSync });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('UserSyncRetry', () => {
+  it.each<[string, () => void, number]>([
+    ['coming to the front', () => onAppState('active'), 1],
+    ['going to the back', () => onAppState('background'), 0],
+    ['the first report of a connection', () => onNetInfo({ isConnected: true }), 0],
+    [
+      'coming back online',
+      () => {
+        onNetInfo({ isConnected: true });
+        onNetInfo({ isConnected: false });
+        onNetInfo({ isConnected: true });
+      },
+      1,
+    ],
+  ])('%s: %i retries', async (_case, happen, retries) => {
+    await render(<UserSyncRetry />);
+    await act(async () => happen());
+    expect(retryUserSync).toHaveBeenCalledTimes(retries);
+  });
+
+  it('shows an error toast for each failed save', async () => {
+    await render(<UserSyncRetry />);
+    await act(async () => appStore.setState({ settingsSaveFailures: 1 }));
+    await act(async () => appStore.setState({ settingsUnsaved: false }));
+    await act(async () => appStore.setState({ settingsSaveFailures: 2 }));
+    expect(jest.mocked(Toast.show).mock.calls).toEqual([
+      [{ type: 'error', text1: 'Error', text2: SETTINGS_NOT_SAVED }],
+      [{ type: 'error', text1: 'Error', text2: SETTINGS_NOT_SAVED }],
+    ]);
+  });
+});
