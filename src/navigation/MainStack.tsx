@@ -7,6 +7,12 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { Account } from '@/screens/account/Account';
+import { ConfirmEmail } from '@/screens/account/ConfirmEmail';
+import { EmailSent, ForgotPassword } from '@/screens/account/ForgotPassword';
+import { Login } from '@/screens/account/Login';
+import { SetNewPassword } from '@/screens/account/SetNewPassword';
+import { Signup } from '@/screens/account/Signup';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -67,21 +73,17 @@ export function MainStack() {
         component={PlaceholderScreen}
         options={withBack('Enable Lock Screen')}
       />
-      <Stack.Screen name="SettingsAccount" component={PlaceholderScreen} options={withBack('Account')} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} options={withBack('Log In')} />
-      <Stack.Screen name="Signup" component={PlaceholderScreen} options={withBack('Sign Up')} />
-      <Stack.Screen name="ConfirmEmail" component={PlaceholderScreen} options={withBack('Verify Email')} />
+      <Stack.Screen name="SettingsAccount" component={Account} options={withBack('Account')} />
+      <Stack.Screen name="Login" component={Login} options={withBack('Log In')} />
+      <Stack.Screen name="Signup" component={Signup} options={withBack('Sign Up')} />
+      <Stack.Screen name="ConfirmEmail" component={ConfirmEmail} options={withBack('Verify Email')} />
       <Stack.Screen
         name="ForgotPasswordStart"
-        component={PlaceholderScreen}
+        component={ForgotPassword}
         options={withBack('Forgot your Password')}
       />
-      <Stack.Screen
-        name="ForgotPasswordConfirm"
-        component={PlaceholderScreen}
-        options={withBack('Email sent')}
-      />
-      <Stack.Screen name="SetNewPassword" component={PlaceholderScreen} options={withBack('New password')} />
+      <Stack.Screen name="ForgotPasswordConfirm" component={EmailSent} options={withBack('Email sent')} />
+      <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={withBack('New password')} />
       <Stack.Screen name="PortfolioCoinSearch" component={PlaceholderScreen} />
       <Stack.Screen
         name="PortfolioAddCoin"

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ButtonLarge } from '@/components/common/ButtonLarge';
+import { TextButton } from '@/components/common/TextButton';
+import { TextInput } from '@/components/common/TextInput';
+import { ToastSuccess } from '@/components/common/ToastSuccess';
+import { Text } from '@/components/common/theme/Text';
+import { View } from '@/components/common/theme/View';
+import type { AppNavigation } from '@/navigation/routes';
+import { postLogin } from '@/services/userRequests';
+import { useAppStore } from '@/store/useAppStore';
+
+import { SocialButtons } from '../SocialLogin/SocialButtons';
+import { serverAnswered, SOMETHING_WRONG, toastFailure } from '../signIn/failureToast';
+import { FormScreen } from '../signIn/FormScreen';
+import { takeUserIn } from '../signIn/takeUserIn';
+import { useClearOnBlur } from '../signIn/useClearOnBlur';
+
+export function Login() {
+  const navigation = useNavigation<AppNavigation>();
+  const signedIn = useAppStore((state) => Boolean(state.user.email));
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useClearOnBlur(
+    useCallback(() => {
+      setEmail('');
+      setPassword('');
+    }, []),
+  );
+
+  // A signed-in user has nothing to do here, whether a link or a sign-in brought them. A sign-in
+  // made here opens its own tab as soon as the user is in; the wait lets it go first, so that this
+  // screen is gone (and the timer with it) before it would send the user elsewhere.
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    const timer = setTimeout(() => navigation.navigate('DrawerTabs'), 0);
+    return () => clearTimeout(timer);
+  }, [signedIn, navigation]);
+
+  const handleLogin = async () => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await takeUserIn(await postLogin({ email, password }));
+      navigation.navigate('HomeTab');
+      ToastSuccess('Successfuly logged in!', true);
+    } catch (failure) {
+      toastFailure(failure, serverAnswered(failure) ? 'Incorrect email or password.' : SOMETHING_WRONG);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (signedIn) return null;
+
+  return (
+    <FormScreen busy={busy} testID="login-screen">
+      <TextInput
+        label="Email"
+        placeholder="Email address"
+        testID="input-email"
+        autoCapitalize="none"
+        keyboardType="email-address"
+        textContentType="username"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <TextInput
+        label="Password"
+        placeholder="Password"
+        testID="input-password"
+        secureTextEntry
+        autoCapitalize="none"
+        textContentType="password"
+        value={password}
+        onChangeText={setPassword}
+      />
+      <ButtonLarge
+        testID="button-login"
+        title="Log In"
+        fullWidth
+        sx={{ mt: 4 }}
+        isDisabled={email === '' || password === '' || busy}
+        onPress={() => {
+          handleLogin().catch(() => undefined);
+        }}
+      />
+      <View sx={{ alignItems: 'center', my: 3 }}>
+        <TextButton
+          testID="button-forgot-password"
+          onPress={() => navigation.navigate('ForgotPasswordStart')}
+        >
+          Forgot your password?
+        </TextButton>
+      </View>
+      <SocialButtons />
+      <View variant="rowCenter" sx={{ mt: 2 }}>
+        <Text sx={{ color: 'textGray', fontSize: 2 }}>Are you new here?</Text>
+        <TextButton
+          testID="button-create-account"
+          sx={{ color: 'secondary', mr: 0 }}
+          onPress={() => navigation.navigate('Signup')}
+        >
+          Create an account
+        </TextButton>
+      </View>
+    </FormScreen>
+  );
+}

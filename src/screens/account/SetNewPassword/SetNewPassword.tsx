@@ -1,0 +1,93 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ButtonLarge } from '@/components/common/ButtonLarge';
+import { TextInput } from '@/components/common/TextInput';
+import { ToastSuccess } from '@/components/common/ToastSuccess';
+import { Text } from '@/components/common/theme/Text';
+import type { AppNavigation, RootStackParamList } from '@/navigation/routes';
+import { resetPasswordChange } from '@/services/userRequests';
+import { useAppStore } from '@/store/useAppStore';
+
+import { toastFailure } from '../signIn/failureToast';
+import { FormScreen } from '../signIn/FormScreen';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Opened by the reset mail's link, which carries the address and the reset hash. */
+export function SetNewPassword() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SetNewPassword'>>();
+  const email = text(params?.email);
+  const resetHash = text(params?.reset_hash);
+  const signedIn = useAppStore((state) => Boolean(state.user.email));
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const linkComplete = email !== '' && resetHash !== '';
+
+  useEffect(() => {
+    if (signedIn) navigation.navigate('HomeTab');
+  }, [signedIn, navigation]);
+
+  const handleSubmit = async () => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await resetPasswordChange({ email, hash: resetHash, password });
+      navigation.navigate('Login');
+      ToastSuccess('Your password has been changed', true);
+    } catch (failure) {
+      toastFailure(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (signedIn) return null;
+
+  return (
+    <FormScreen busy={busy} testID="set-new-password-screen">
+      {linkComplete ? null : (
+        <Text testID="reset-link-incomplete" sx={{ color: 'textGray', fontSize: 2, mb: 3 }}>
+          This link is incomplete. Ask for a new one with &quot;Forgot your password?&quot; on the log-in
+          screen.
+        </Text>
+      )}
+      <TextInput
+        label="Password"
+        placeholder="Password"
+        testID="input-password"
+        autoFocus
+        secureTextEntry
+        autoCapitalize="none"
+        keyboardType="default"
+        textContentType="password"
+        value={password}
+        onChangeText={setPassword}
+      />
+      <TextInput
+        label="Confirm password"
+        placeholder="Confirm password"
+        testID="input-password-confirm"
+        secureTextEntry
+        autoCapitalize="none"
+        keyboardType="default"
+        textContentType="password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+      />
+      <ButtonLarge
+        testID="button-continue"
+        title="Continue"
+        fullWidth
+        sx={{ mt: 4 }}
+        isDisabled={!linkComplete || password === '' || confirmation !== password || busy}
+        onPress={() => {
+          handleSubmit().catch(() => undefined);
+        }}
+      />
+    </FormScreen>
+  );
+}
