@@ -14,6 +14,7 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
+jest.mock('@/services/userRequests');
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
 const BITCOIN = {
@@ -40,6 +41,17 @@ async function open(route: RootRouteName, params?: object) {
   await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
   expect(leafName()).toBe(route);
 }
+
+/** Routes whose screen has landed, by the test id of the screen's frame; the others show the placeholder. */
+const LANDED: Partial<Record<RootRouteName, string>> = {
+  SettingsAccount: 'account-screen',
+  Login: 'login-screen',
+  Signup: 'signup-screen',
+  ConfirmEmail: 'email-confirmed',
+  ForgotPasswordStart: 'forgot-password-screen',
+  ForgotPasswordConfirm: 'email-sent',
+  SetNewPassword: 'set-new-password-screen',
+};
 
 const titleText = () => screen.queryByTestId('header-title')?.props.children ?? null;
 
@@ -74,7 +86,9 @@ describe('route table headers', () => {
     ['PortfolioOverview', undefined, 'Portfolio Overview', true, []],
   ])('%s %p: title %p, back %p, right %p', async (route, params, title, back, right) => {
     await open(route, params);
-    expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent(route);
+    const landed = LANDED[route];
+    if (landed) expect(screen.getByTestId(landed)).toBeOnTheScreen();
+    else expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent(route);
     expect(titleText()).toBe(title);
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();

@@ -11,7 +11,7 @@ import { describeRequestFailure } from '@/services/requestFailure';
 import { postLoginApple } from '@/services/userRequests';
 import { useAppStore } from '@/store/useAppStore';
 
-import { openStartTab } from '../signIn/openStartTab';
+import { startTabOf } from '@/navigation/tabs/startTabOf';
 import { takeUserIn } from '../signIn/takeUserIn';
 import { Base64 } from './Base64';
 
@@ -42,7 +42,7 @@ export function AppleLogin() {
       const answer = await postLoginApple(credential.user, Base64.btoa(credential.identityToken ?? ''));
       await takeUserIn(answer);
       showToast({ type: 'success', text1: 'Success', text2: 'Successfuly logged in with Apple!' });
-      openStartTab(navigation, defaultHomepage);
+      navigation.navigate(startTabOf(defaultHomepage));
     } catch (failure) {
       console.log(`error ${describeRequestFailure(failure)}`);
     }

@@ -9,7 +9,7 @@ import { describeRequestFailure } from '@/services/requestFailure';
 import { postLoginFacebook } from '@/services/userRequests';
 import { useAppStore } from '@/store/useAppStore';
 
-import { openStartTab } from '../signIn/openStartTab';
+import { startTabOf } from '@/navigation/tabs/startTabOf';
 import { takeUserIn } from '../signIn/takeUserIn';
 
 export function FacebookLogin() {
@@ -31,7 +31,7 @@ export function FacebookLogin() {
       }
       await takeUserIn(answer, { facebook: true });
       showToast({ type: 'success', text1: 'Success', text2: 'Successfuly logged in with Facebook!' });
-      openStartTab(navigation, defaultHomepage);
+      navigation.navigate(startTabOf(defaultHomepage));
     } catch (failure) {
       console.log(`Login fail with error: ${describeRequestFailure(failure)}`);
     }

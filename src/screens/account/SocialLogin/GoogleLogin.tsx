@@ -11,7 +11,7 @@ import { isSocialAuthError, SocialAuthError } from '@/platform/socialAuth/types'
 import { postLoginGoogle } from '@/services/userRequests';
 import { useAppStore } from '@/store/useAppStore';
 
-import { openStartTab } from '../signIn/openStartTab';
+import { startTabOf } from '@/navigation/tabs/startTabOf';
 import { takeUserIn } from '../signIn/takeUserIn';
 
 /** The error text of a failed Google sign-in, by the provider's failure. */
@@ -37,7 +37,7 @@ export function GoogleLogin() {
         const platform = device.platformName() === 'ios' ? 'ios' : 'android';
         await takeUserIn(await postLoginGoogle(idToken, platform), { google: true });
         showToast({ type: 'success', text1: 'Success', text2: 'Successfuly logged in with Google!' });
-        openStartTab(navigation, defaultHomepage);
+        navigation.navigate(startTabOf(defaultHomepage));
       }
     } catch (failure) {
       showToast({ type: 'error', text1: 'Error', text2: googleFailureText(failure) });
