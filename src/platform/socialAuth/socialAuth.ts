@@ -1,6 +1,6 @@
 import { IS_DEV_BUILD } from '@/config/settings';
 
-import { SocialAuthError, type SocialAuthAdapter } from './types';
+import { SocialAuthError, type AppleCredential, type FacebookSignIn, type SocialAuthAdapter } from './types';
 
 /** The address the test sign-in offers; any other may be typed in. */
 export const DEV_SOCIAL_EMAIL = 'social@vantorel.test';
@@ -20,20 +20,20 @@ function askTestEmail(provider: string): string {
 
 export const socialAuth = {
   configureGoogle: () => undefined,
-  signInGoogle: async () => `dev-google:${askTestEmail('Google')}`,
+  signInGoogle: async (): Promise<string | null> => `dev-google:${askTestEmail('Google')}`,
   signOutGoogle: async () => undefined,
-  signInFacebook: async () => {
+  signInFacebook: async (): Promise<FacebookSignIn> => {
     try {
-      return { cancelled: false, accessToken: `dev-facebook:${askTestEmail('Facebook')}` } as const;
+      return { cancelled: false, accessToken: `dev-facebook:${askTestEmail('Facebook')}` };
     } catch (failure) {
-      if (failure instanceof SocialAuthError) return { cancelled: true } as const;
+      if (failure instanceof SocialAuthError) return { cancelled: true };
       throw failure;
     }
   },
   signOutFacebook: async () => undefined,
   appleOffered: () => IS_DEV_BUILD,
   // dev-server takes the test token's address as the token's subject, which Apple's user id names.
-  signInApple: async () => {
+  signInApple: async (): Promise<AppleCredential> => {
     const email = askTestEmail('Apple');
     return { user: email, identityToken: `dev-apple:${email}` };
   },
