@@ -45,20 +45,18 @@ describe('web sign-in stand-in (development and test builds)', () => {
 
 describe('web sign-in in a release build', () => {
   beforeEach(() => {
-    jest.resetModules();
-    jest.doMock('@/config/settings', () => ({
-      ...jest.requireActual('@/config/settings'),
-      IS_DEV_BUILD: false,
-    }));
+    mockDevBuild = false;
+  });
+  afterEach(() => {
+    mockDevBuild = true;
   });
 
   it('takes no test token and offers no Apple sign-in', async () => {
     const prompt = jest.fn(() => 'bob@example.test');
     (globalThis as { prompt?: unknown }).prompt = prompt;
-    const release = socialAuth;
-    await expect(release.signInGoogle()).rejects.toThrow('not available in this build');
-    await expect(release.signInFacebook()).rejects.toThrow('not available in this build');
-    expect(release.appleOffered()).toBe(false);
+    await expect(socialAuth.signInGoogle()).rejects.toThrow('not available in this build');
+    await expect(socialAuth.signInFacebook()).rejects.toThrow('not available in this build');
+    expect(socialAuth.appleOffered()).toBe(false);
     expect(prompt).not.toHaveBeenCalled();
     delete (globalThis as { prompt?: unknown }).prompt;
   });
