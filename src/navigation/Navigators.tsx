@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from '@/components/common/theme/useTheme';
 import { useAppStore } from '@/store/useAppStore';
 
+import { deepLinkScheme } from './deepLinkScheme';
 import { LockScreenCheck } from './LockScreenCheck';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
@@ -13,8 +14,7 @@ import { useScreenViews } from './useScreenViews';
 
 /**
  * The navigation root: the container with the navigators' theme, the screen-view reports and the
- * splash hand-over, around the lock check and the root stack. The link configuration goes on the
- * container as its `linking` property.
+ * splash hand-over and the link configuration, around the lock check and the root stack.
  */
 export function Navigators() {
   const theme = useTheme();
@@ -31,6 +31,7 @@ export function Navigators() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={deepLinkScheme}
       theme={navigationTheme}
       // Screens open any route by its name alone; a nested route ("HomeTab") is reached through its
       // parents when no navigator above the caller has it.
