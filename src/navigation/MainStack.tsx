@@ -7,6 +7,8 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { LockScreen } from '@/screens/account/LockScreen';
+import { SetupLockScreen } from '@/screens/account/SetupLockScreen';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -37,7 +39,7 @@ export function MainStack() {
         component={PlaceholderScreen}
         options={withBack('Filters', { headerRight: () => <FiltersResetIcon /> })}
       />
-      <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
+      <Stack.Screen name="LockScreen" component={LockScreen} options={lockScreenHeader} />
       <Stack.Screen name="CoinSearch" component={PlaceholderScreen} />
       <Stack.Screen name="CoinDetails" component={PlaceholderScreen} options={assetDetailsHeader('crypto')} />
       <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
@@ -64,7 +66,7 @@ export function MainStack() {
       />
       <Stack.Screen
         name="SetupLockScreen"
-        component={PlaceholderScreen}
+        component={SetupLockScreen}
         options={withBack('Enable Lock Screen')}
       />
       <Stack.Screen name="SettingsAccount" component={PlaceholderScreen} options={withBack('Account')} />
