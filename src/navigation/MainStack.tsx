@@ -12,6 +12,7 @@ import { SetupLockScreen } from '@/screens/account/SetupLockScreen';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
+import { NotFound } from './NotFound';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   assetDetailsHeader,
@@ -97,7 +98,7 @@ export function MainStack() {
       />
       <Stack.Screen
         name="NotFound"
-        component={PlaceholderScreen}
+        component={NotFound}
         options={withBack(() => (
           <TitleLogo />
         ))}
