@@ -67,7 +67,18 @@ describe('path table', () => {
     const route = leaf(path);
     expect(route?.name).toBe('NotFound');
     expect(route?.params).toBeUndefined();
-    expect(typeof route?.path).toBe('string');
+    // The web build writes this path back into the page address: it must stay on this origin.
+    expect(route?.path).toMatch(/^\/[^/\\]/);
+  });
+
+  it.each([
+    ['//evil.example', '/evil.example'],
+    ['/\\evil.example', '/evil.example'],
+    ['\\\\evil.example/path', '/evil.example/path'],
+    ['/%2F%2Fevil.example', '/%2F%2Fevil.example'],
+    ['/about?x=1', '/about?x=1'],
+  ])('keeps the unmatched path %j as %j', (path, kept) => {
+    expect(leaf(path)?.path).toBe(kept);
   });
 
   it('keeps the query of an unmatched path in its path, and passes none of it as parameters', () => {

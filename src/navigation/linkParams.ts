@@ -35,13 +35,25 @@ export function linkParamsFor(name: string, params: unknown): Record<string, str
 type LinkState = PartialState<NavigationState> | NavigationState;
 type LinkRoute = LinkState['routes'][number];
 
-/** The state a link gives, with every route's parameters narrowed to what the route may take. */
+/**
+ * A route's link path as the web build writes it back into the page address: with one leading "/",
+ * since an address that starts "//" (or "/\") names another host, which the browser refuses.
+ */
+export function pagePath(path: string): string {
+  return `/${path.replace(/^[/\\]+/, '')}`;
+}
+
+/**
+ * The state a link gives, with every route's parameters narrowed to what the route may take, and
+ * its path kept on this page's origin.
+ */
 export function narrowLinkParams<S extends LinkState>(state: S): S {
   const routes = state.routes.map((route: LinkRoute) => {
-    const { params, state: nested, ...rest } = route;
+    const { params, state: nested, path, ...rest } = route;
     const kept = linkParamsFor(route.name, params);
     return {
       ...rest,
+      ...(path !== undefined ? { path: pagePath(path) } : {}),
       ...(kept ? { params: kept } : {}),
       ...(nested ? { state: narrowLinkParams(nested as LinkState) } : {}),
     };
