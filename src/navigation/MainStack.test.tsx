@@ -63,7 +63,6 @@ describe('route table headers', () => {
 
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
     ['Filters', undefined, 'Filters', true, ['button-filters-reset']],
-    ['LockScreen', undefined, 'Enter Passcode', false, []],
     ['CoinSearch', undefined, null, false, []],
     ['PriceAlerts', undefined, 'Alerts', true, ['button-set-alert']],
     ['AlertCoinSearch', undefined, null, false, []],
@@ -74,7 +73,6 @@ describe('route table headers', () => {
     ['SettingsTheme', undefined, 'Default Theme', true, []],
     ['SettingsCurrency', undefined, null, false, []],
     ['SettingsHomepage', undefined, 'Default Homepage', true, []],
-    ['SetupLockScreen', undefined, 'Enable Lock Screen', true, []],
     ['SettingsAccount', undefined, 'Account', true, []],
     ['Login', {}, 'Log In', true, []],
     ['Signup', {}, 'Sign Up', true, []],
@@ -94,11 +92,15 @@ describe('route table headers', () => {
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
   });
 
-  it('MarketOverview: its screen, titled "Market Overview", with back', async () => {
-    await open('MarketOverview');
-    expect(screen.getByTestId('market-overview')).toBeOnTheScreen();
-    expect(titleText()).toBe('Market Overview');
-    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
+  it.each<[RootRouteName, string, string, boolean]>([
+    ['MarketOverview', 'market-overview', 'Market Overview', true],
+    ['LockScreen', 'lock-screen', 'Enter Passcode', false],
+    ['SetupLockScreen', 'setup-lock-screen', 'Enable Lock Screen', true],
+  ])('%s: its screen %p, titled %p, back %p', async (route, screenId, title, back) => {
+    await open(route);
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+    expect(titleText()).toBe(title);
+    expect(screen.queryByTestId('button-back') !== null).toBe(back);
   });
 
   it('NotFound: the brand logo as title, and back', async () => {

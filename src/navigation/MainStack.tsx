@@ -10,12 +10,15 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Account } from '@/screens/account/Account';
 import { ConfirmEmail } from '@/screens/account/ConfirmEmail';
 import { EmailSent, ForgotPassword } from '@/screens/account/ForgotPassword';
+import { LockScreen } from '@/screens/account/LockScreen';
 import { Login } from '@/screens/account/Login';
 import { SetNewPassword } from '@/screens/account/SetNewPassword';
+import { SetupLockScreen } from '@/screens/account/SetupLockScreen';
 import { Signup } from '@/screens/account/Signup';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
+import { NotFound } from './NotFound';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   assetDetailsHeader,
@@ -43,7 +46,7 @@ export function MainStack() {
         component={PlaceholderScreen}
         options={withBack('Filters', { headerRight: () => <FiltersResetIcon /> })}
       />
-      <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
+      <Stack.Screen name="LockScreen" component={LockScreen} options={lockScreenHeader} />
       <Stack.Screen name="CoinSearch" component={PlaceholderScreen} />
       <Stack.Screen name="CoinDetails" component={PlaceholderScreen} options={assetDetailsHeader('crypto')} />
       <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
@@ -70,7 +73,7 @@ export function MainStack() {
       />
       <Stack.Screen
         name="SetupLockScreen"
-        component={PlaceholderScreen}
+        component={SetupLockScreen}
         options={withBack('Enable Lock Screen')}
       />
       <Stack.Screen name="SettingsAccount" component={Account} options={withBack('Account')} />
@@ -97,7 +100,7 @@ export function MainStack() {
       />
       <Stack.Screen
         name="NotFound"
-        component={PlaceholderScreen}
+        component={NotFound}
         options={withBack(() => (
           <TitleLogo />
         ))}
