@@ -13,7 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: brand.displayName,
     slug: brand.name,
     scheme: brand.scheme,
-    version: '1.0.0',
+    version: '3.0.14',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     ios: {

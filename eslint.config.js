@@ -11,6 +11,12 @@ const WHOLE_PACKAGE_IMPORTS = [
   { name: 'lodash', message: "Import the function's own module, e.g. 'lodash/isEqual'." },
 ];
 
+// src/testing/ holds what tests share (render helpers, fixtures); it would ship test code in the app.
+const TEST_SUPPORT_IMPORTS = [
+  { group: ['@/testing', '@/testing/*', '**/testing/*'], message: 'src/testing/ is for tests only.' },
+];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -25,22 +31,23 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
+          // Tests anywhere may use src/testing/; the app never may (no-restricted-imports below).
           zones: [
             // Config is read by everyone and depends on nobody.
-            { target: src('config'), from: './src', except: ['./config'] },
+            { target: src('config'), from: './src', except: ['./config', './testing'] },
             // Platform adapters wrap SDKs; they know the build settings and nothing of the app.
-            { target: src('platform'), from: './src', except: ['./platform', './config'] },
+            { target: src('platform'), from: './src', except: ['./platform', './config', './testing'] },
             // Services are called by slices and screens, never the reverse, and hold no UI.
             {
               target: src('services'),
               from: './src',
-              except: ['./services', './config', './platform'],
+              except: ['./services', './config', './platform', './testing'],
             },
             // The store holds state only: no UI of any kind.
             {
               target: src('store'),
               from: './src',
-              except: ['./store', './services', './config', './platform'],
+              except: ['./store', './services', './config', './platform', './testing'],
             },
             // Shared components serve every screen, so they cannot know any screen or the shell.
             { target: src('components'), from: [src('screens'), src('navigation')] },
@@ -57,13 +64,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**', 'index.ts'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGE_IMPORTS }] },
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': ['error', { paths: WHOLE_PACKAGE_IMPORTS, patterns: TEST_SUPPORT_IMPORTS }],
+    },
   },
   {
     // Services and the store run without React; UI packages would tie them to a renderer.
     files: ['src/services/**', 'src/store/**', 'src/config/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -73,6 +82,7 @@ module.exports = defineConfig([
             { name: 'react-native', message: 'No UI toolkit below the UI layer; use a platform adapter.' },
             ...WHOLE_PACKAGE_IMPORTS,
           ],
+          patterns: TEST_SUPPORT_IMPORTS,
         },
       ],
     },

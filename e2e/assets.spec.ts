@@ -159,3 +159,30 @@ test('a live price message changes the rows of its coins only', async ({ openApp
   await expect(page.getByTestId('coin-row-change-BTC')).toHaveText('12.34%');
   await expect(page.getByTestId('coin-row-price-ETH')).toHaveText(ethBefore ?? '');
 });
+
+test('scrolling down and back up asks no second time for a sparkline already held', async ({
+  openApp,
+  dev,
+}) => {
+  const page = await openApp();
+  await openAssets(page);
+  const chartAsks = async () =>
+    (await dev.requests())
+      .filter((r) => r.url.includes('/get_charts') && r.url.includes('samples=xs'))
+      .map((r) => new URL(r.url, dev.origin).searchParams.get('assets') ?? '');
+  await scrollListTo(page, [400, 1200, 2400, 3600]);
+  await expect(page.getByTestId('coin-row-BTC')).toBeHidden();
+  // Every row passed on the way down has asked and been answered.
+  await expect.poll(async () => (await chartAsks()).length).toBeGreaterThan(40);
+  await page.waitForLoadState('networkidle');
+  const heldBefore = new Set(await chartAsks());
+  const askedBefore = (await chartAsks()).length;
+
+  await scrollListTo(page, [2400, 1200, 400, 0]);
+  await expect(page.getByTestId('coin-row-BTC')).toBeVisible();
+  await expect(page.getByTestId('sparkline-BTC')).toBeVisible();
+  // Let any request the way back started reach dev-server.
+  await page.waitForTimeout(500);
+  const askedAgain = (await chartAsks()).slice(askedBefore).filter((symbol) => heldBefore.has(symbol));
+  expect(askedAgain).toEqual([]);
+});

@@ -30,8 +30,8 @@ export type BrandTable = {
   googleClientIds: { ios: string; android: string; web: string };
   /** iOS app group shared with the home-screen widgets. */
   appGroup: string;
-  /** Links of the settings' about section. */
-  aboutLinks: { privacy: string; terms: string; website: string };
+  /** Links of the settings' about section: the brand's site and social pages, the store page. */
+  aboutLinks: { website: string; twitter: string; facebook: string; playStore: string };
 };
 
 export const BRANDS: Record<BrandName, BrandTable> = {
@@ -53,9 +53,10 @@ export const BRANDS: Record<BrandName, BrandTable> = {
     },
     appGroup: 'group.com.vantorel.app',
     aboutLinks: {
-      privacy: 'https://vantorel.example/privacy',
-      terms: 'https://vantorel.example/terms',
       website: 'https://vantorel.example',
+      twitter: 'https://twitter.com/vantorel',
+      facebook: 'https://www.facebook.com/vantorel',
+      playStore: 'https://play.google.com/store/apps/details?id=com.vantorel.app',
     },
   },
   moravine: {
@@ -76,9 +77,10 @@ export const BRANDS: Record<BrandName, BrandTable> = {
     },
     appGroup: 'group.com.moravine.app',
     aboutLinks: {
-      privacy: 'https://moravine.example/privacy',
-      terms: 'https://moravine.example/terms',
       website: 'https://moravine.example',
+      twitter: 'https://twitter.com/moravine',
+      facebook: 'https://www.facebook.com/moravine',
+      playStore: 'https://play.google.com/store/apps/details?id=com.moravine.app',
     },
   },
 };

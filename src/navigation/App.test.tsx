@@ -6,7 +6,7 @@ import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { appStore } from '@/store/appStore';
 
 import { App } from './App';
-import { settleShell, useShellTimers } from './renderShell';
+import { settleShell, startShellTimers } from '@/testing/renderShell';
 import type { ToastMessage } from '@/components/common/showToast';
 
 jest.mock('@/services/analytics', () => ({
@@ -58,7 +58,7 @@ async function renderApp() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  useShellTimers();
+  startShellTimers();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -38,7 +38,7 @@ describe('ErrorBoundary', () => {
 
     expect(screen.queryByText('before')).toBeNull();
     expect(screen.getByText('Something went wrong!')).toHaveStyle({ fontSize: 16 });
-    expect(screen.getByText('¯\\_(ツ)_/¯')).toHaveStyle({ fontSize: 24, color: '#4B5054' });
+    expect(screen.getByText('¯\\_(ツ)_/¯')).toHaveStyle({ fontSize: 24, color: '#1BABA1' });
     expect(screen.getByText('Crash report sent!')).toHaveStyle({ fontSize: 12 });
     expect(screen.getByTestId('error-page')).toHaveStyle({ backgroundColor: '#fff' });
 

@@ -7,14 +7,18 @@ import { appStore } from '@/store/appStore';
 
 import { navigationRef } from './navigationRef';
 import { Navigators } from './Navigators';
-import { leafName, renderShell, settleShell, useShellTimers } from './renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 import type { RootRouteName } from './routes';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
-jest.mock('@/services/userRequests');
+// No request leaves the test; the alerts list answers empty.
+jest.mock('@/services/userRequests', () => ({
+  ...jest.createMockFromModule<object>('@/services/userRequests'),
+  getAlerts: jest.fn(async () => []),
+}));
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
 const BITCOIN = {
@@ -55,24 +59,15 @@ const LANDED: Partial<Record<RootRouteName, string>> = {
 
 const titleText = () => screen.queryByTestId('header-title')?.props.children ?? null;
 
-beforeEach(useShellTimers);
+beforeEach(startShellTimers);
 afterEach(settleShell);
 
 describe('route table headers', () => {
   beforeEach(() => appStore.setState({ crypto: { BTC: BITCOIN }, stock: { AAPL: APPLE } }));
 
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
-    ['Filters', undefined, 'Filters', true, ['button-filters-reset']],
-    ['CoinSearch', undefined, null, false, []],
-    ['PriceAlerts', undefined, 'Alerts', true, ['button-set-alert']],
-    ['AlertCoinSearch', undefined, null, false, []],
-    ['AddAlert', { name: 'Bitcoin', symbol: 'BTC' }, 'Bitcoin', true, []],
     ['Converter', undefined, 'Converter', true, []],
     ['ConverterCurrency', { index: 0 }, null, false, []],
-    ['SettingsMain', undefined, 'Settings', true, []],
-    ['SettingsTheme', undefined, 'Default Theme', true, []],
-    ['SettingsCurrency', undefined, null, false, []],
-    ['SettingsHomepage', undefined, 'Default Homepage', true, []],
     ['SettingsAccount', undefined, 'Account', true, []],
     ['Login', {}, 'Log In', true, []],
     ['Signup', {}, 'Sign Up', true, []],
@@ -80,7 +75,6 @@ describe('route table headers', () => {
     ['ForgotPasswordStart', undefined, 'Forgot your Password', true, []],
     ['ForgotPasswordConfirm', { email: 'a@b.c' }, 'Email sent', true, []],
     ['SetNewPassword', { email: 'a@b.c', reset_hash: 'h' }, 'New password', true, []],
-    ['PortfolioCoinSearch', undefined, null, false, []],
     ['PortfolioOverview', undefined, 'Portfolio Overview', true, []],
   ])('%s %p: title %p, back %p, right %p', async (route, params, title, back, right) => {
     await open(route, params);
@@ -101,6 +95,54 @@ describe('route table headers', () => {
     expect(screen.getByTestId(screenId)).toBeOnTheScreen();
     expect(titleText()).toBe(title);
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
+  });
+
+  it('Filters: its screen, titled "Filters", with back and the reset icon', async () => {
+    await open('Filters');
+    expect(screen.getByTestId('scrollview-filters')).toBeOnTheScreen();
+    expect(titleText()).toBe('Filters');
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-filters-reset')).toBeOnTheScreen();
+  });
+
+  it('SettingsCurrency: the currency list under its own search bar, no header', async () => {
+    await open('SettingsCurrency');
+    expect(screen.getByTestId('scrollview-default-currency')).toBeOnTheScreen();
+    expect(titleText()).toBeNull();
+    expect(screen.getByTestId('button-search-back')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['SettingsMain', 'scrollview-settings', 'Settings'],
+    ['SettingsTheme', 'button-default-theme-auto', 'Default Theme'],
+    ['SettingsHomepage', 'button-default-homepage-home', 'Default Homepage'],
+  ] as const)('%s: its screen (%s), titled %p, with back', async (route, shownId, title) => {
+    await open(route);
+    expect(screen.getByTestId(shownId)).toBeOnTheScreen();
+    expect(titleText()).toBe(title);
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
+  });
+
+  it.each<RootRouteName>(['CoinSearch', 'AlertCoinSearch', 'PortfolioCoinSearch'])(
+    '%s: the coin search, with its own bar in place of a header',
+    async (route) => {
+      await open(route);
+      expect(screen.getByTestId('coin-search')).toBeOnTheScreen();
+      expect(titleText()).toBeNull();
+      expect(screen.queryByTestId('button-back')).toBeNull();
+      expect(screen.getByTestId('button-search-back')).toBeOnTheScreen();
+    },
+  );
+
+  it.each<[RootRouteName, object | undefined, string, string, string[]]>([
+    ['PriceAlerts', undefined, 'price-alerts', 'Alerts', ['button-set-alert']],
+    ['AddAlert', { name: 'Bitcoin', symbol: 'BTC' }, 'add-alert', 'Bitcoin', []],
+  ])('%s: its screen, titled, with back', async (route, params, screenId, title, right) => {
+    await open(route, params);
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+    expect(titleText()).toBe(title);
+    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
+    for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
   });
 
   it('NotFound: the brand logo as title, and back', async () => {

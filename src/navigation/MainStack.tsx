@@ -13,8 +13,12 @@ import { EmailSent, ForgotPassword } from '@/screens/account/ForgotPassword';
 import { LockScreen } from '@/screens/account/LockScreen';
 import { Login } from '@/screens/account/Login';
 import { SetNewPassword } from '@/screens/account/SetNewPassword';
+import { DefaultCurrency, DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
 import { SetupLockScreen } from '@/screens/account/SetupLockScreen';
 import { Signup } from '@/screens/account/Signup';
+import { AddAlert, Alerts } from '@/screens/details/Alerts';
+import { CoinSearch } from '@/screens/markets/CoinSearch';
+import { Filters } from '@/screens/markets/Filters';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -43,32 +47,32 @@ export function MainStack() {
       <Stack.Screen name="MarketOverview" component={MarketOverview} options={withBack('Market Overview')} />
       <Stack.Screen
         name="Filters"
-        component={PlaceholderScreen}
+        component={Filters}
         options={withBack('Filters', { headerRight: () => <FiltersResetIcon /> })}
       />
       <Stack.Screen name="LockScreen" component={LockScreen} options={lockScreenHeader} />
-      <Stack.Screen name="CoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen name="CoinSearch" component={CoinSearch} />
       <Stack.Screen name="CoinDetails" component={PlaceholderScreen} options={assetDetailsHeader('crypto')} />
       <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
       <Stack.Screen
         name="PriceAlerts"
-        component={PlaceholderScreen}
+        component={Alerts}
         options={(props) =>
           withBack('Alerts', {
             headerRight: () => <HeaderAddIcon navigation={props.navigation} routeName="AlertCoinSearch" />,
           })(props)
         }
       />
-      <Stack.Screen name="AlertCoinSearch" component={PlaceholderScreen} />
-      <Stack.Screen name="AddAlert" component={PlaceholderScreen} options={nameTitleWithBack} />
+      <Stack.Screen name="AlertCoinSearch" component={CoinSearch} />
+      <Stack.Screen name="AddAlert" component={AddAlert} options={nameTitleWithBack} />
       <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
       <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
-      <Stack.Screen name="SettingsMain" component={PlaceholderScreen} options={withBack('Settings')} />
-      <Stack.Screen name="SettingsTheme" component={PlaceholderScreen} options={withBack('Default Theme')} />
-      <Stack.Screen name="SettingsCurrency" component={PlaceholderScreen} />
+      <Stack.Screen name="SettingsMain" component={Settings} options={withBack('Settings')} />
+      <Stack.Screen name="SettingsTheme" component={DefaultTheme} options={withBack('Default Theme')} />
+      <Stack.Screen name="SettingsCurrency" component={DefaultCurrency} />
       <Stack.Screen
         name="SettingsHomepage"
-        component={PlaceholderScreen}
+        component={DefaultHomepage}
         options={withBack('Default Homepage')}
       />
       <Stack.Screen
@@ -87,7 +91,7 @@ export function MainStack() {
       />
       <Stack.Screen name="ForgotPasswordConfirm" component={EmailSent} options={withBack('Email sent')} />
       <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={withBack('New password')} />
-      <Stack.Screen name="PortfolioCoinSearch" component={PlaceholderScreen} />
+      <Stack.Screen name="PortfolioCoinSearch" component={CoinSearch} />
       <Stack.Screen
         name="PortfolioAddCoin"
         component={PlaceholderScreen}

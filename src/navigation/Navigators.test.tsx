@@ -4,7 +4,7 @@ import { sendToAnalyitics } from '@/services/analytics';
 import { appStore } from '@/store/appStore';
 
 import { navigationRef } from './navigationRef';
-import { leafName, renderShell, settleShell, useShellTimers } from './renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 import { hideSplashScreen } from './splashScreen';
 
 jest.mock('@/services/analytics', () => ({
@@ -17,7 +17,7 @@ beforeEach(() => jest.clearAllMocks());
 
 const reported = () => jest.mocked(sendToAnalyitics).mock.calls.map(([name]) => name);
 
-beforeEach(useShellTimers);
+beforeEach(startShellTimers);
 afterEach(settleShell);
 
 describe('screen views', () => {

@@ -31,9 +31,12 @@ describe('convertToMRVPortfolio', () => {
     expect(convertToMRVPortfolio(entries)).toEqual(expected);
   });
 
-  it('keeps a symbol named like a built-in as a field of its own', () => {
-    const record = convertToMRVPortfolio([{ key: '__proto__', value: { quantity: 1 } }]);
+  it.each(['__proto__', 'constructor', 'toString'])('passes over a holding named %p', (name) => {
+    const record = convertToMRVPortfolio([
+      { key: name, value: { quantity: 1 } },
+      { key: 'SOL', value: { quantity: 4 } },
+    ]);
     expect(record && Object.getPrototypeOf(record)).toBe(Object.prototype);
-    expect(record && Object.keys(record)).toEqual(['__proto__']);
+    expect(record && Object.keys(record)).toEqual(['SOL']);
   });
 });

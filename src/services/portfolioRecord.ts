@@ -1,5 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 
+import { isOwnableKey } from './ownRecord';
+
 /**
  * Holdings as the widgets read them: symbol to quantity as a number, a later holding of a symbol
  * replacing an earlier one. Anything but a list gives false. The holdings come from the server, so
@@ -11,10 +13,10 @@ export function convertToMRVPortfolio(entries: unknown): Record<string, number> 
   for (const entry of entries as unknown[]) {
     if (!isPlainObject(entry)) continue;
     const { key, value } = entry as { key?: unknown; value?: unknown };
-    if (typeof key !== 'string') continue;
+    // A symbol named like a built-in ("__proto__", "constructor") is no holding a widget can show.
+    if (!isOwnableKey(key)) continue;
     const quantity = isPlainObject(value) ? (value as { quantity?: unknown }).quantity : undefined;
     pairs.push([key, Number(quantity)]);
   }
-  // fromEntries defines own fields, so a symbol named like a built-in cannot touch the prototype.
   return Object.fromEntries(pairs);
 }

@@ -11,6 +11,7 @@ import type {
 } from '@/services/apiTypes';
 import { TIMESPANS } from '@/services/apiTypes';
 import { getCoinChartsV1 } from '@/services/marketRequests';
+import { ownRecord } from '@/services/ownRecord';
 import type { CryptoMap } from '@/store/assetsSlice';
 import { convertChart } from '@/store/convertChart';
 import {
@@ -73,9 +74,9 @@ const isPoint = (point: unknown): point is SeriesPoint =>
 /** The chart answer's series for the symbol and span, when it has one (an empty list counts). */
 function answerSeries(answer: unknown, symbol: string, timespan: Timespan): ChartSeries | undefined {
   if (!isPlainObject(answer)) return undefined;
-  const perSpan = (answer as Record<string, unknown>)[symbol];
+  const perSpan = ownRecord(answer as Record<string, unknown>, symbol);
   if (!isPlainObject(perSpan)) return undefined;
-  const series = (perSpan as Record<string, unknown>)[timespan];
+  const series = ownRecord(perSpan as Record<string, unknown>, timespan);
   return Array.isArray(series) ? series.filter(isPoint) : undefined;
 }
 

@@ -24,6 +24,7 @@ import {
   getMetadata,
   getPredictions,
 } from '@/services/marketRequests';
+import { isOwnableKey } from '@/services/ownRecord';
 import { getStockInfo } from '@/services/stocksRequests';
 import { createAssetChartsActions, type AssetChartsActions } from '@/store/assetChartsActions';
 import type { AppStore, SliceCreator } from '@/store/sliceTypes';
@@ -136,7 +137,7 @@ type StorableRecord = AssetRecord & { symbol: string; type: AssetType };
 function isStorable(record: AssetRecord): record is StorableRecord {
   const { symbol, type } = record;
   return (
-    typeof symbol === 'string' &&
+    isOwnableKey(symbol) &&
     symbol !== '' &&
     isAssetType(type) &&
     !(type === 'crypto' && symbol === SUM_ALL_COINS)
@@ -300,6 +301,7 @@ export const createAssetDataActions: SliceCreator<AssetDataActions> = (set, get)
     fetchAssetPredictions: async (symbol, slug, category = 'crypto') => {
       const predictions = await getPredictions(slug);
       if (!isPlainObject(predictions)) throw new Error('fetchAssetPredictions: the answer is not an object');
+      if (!isOwnableKey(symbol) || symbol === '') throw new Error('fetchAssetPredictions: no such asset');
       const held = get()[category][symbol];
       set((draft) => {
         draft[category][symbol] = { ...held, predictions };
@@ -323,7 +325,11 @@ export const createAssetDataActions: SliceCreator<AssetDataActions> = (set, get)
         console.log('fetchAssets response data is empty');
         return undefined;
       }
-      const items = data.filter((item): item is AssetRecord => isPlainObject(item));
+      // A row named like a built-in ("__proto__", "constructor") could never have a record of its own.
+      const items = data.filter(
+        (item): item is AssetRecord =>
+          isPlainObject(item) && (item.symbol === undefined || isOwnableKey(item.symbol)),
+      );
 
       // One write for the list and all records: rows subscribe to single records, and a record
       // that is not in the answer keeps its identity.

@@ -1,4 +1,5 @@
 import type { AssetRecord } from '@/services/apiTypes';
+import { isOwnableKey, ownRecord } from '@/services/ownRecord';
 import type { AssetsState, CryptoMap, SUM_ALL_COINS } from '@/store/assetsSlice';
 
 /**
@@ -10,27 +11,25 @@ const MARKET_ENTRY: typeof SUM_ALL_COINS = 'SUM_ALL_COINS';
 /** The maps that hold charts. */
 export type AssetMapName = 'crypto' | 'stock';
 
-const hasOwn = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
-
 /**
  * Whether a symbol can key a record of its own: not the total-market entry, and not a name that
  * would reach the map's prototype instead of an entry.
  */
-export function isAssetKey(symbol: string): boolean {
-  return symbol !== '' && symbol !== MARKET_ENTRY && symbol !== '__proto__';
+export function isAssetKey(symbol: unknown): symbol is string {
+  return isOwnableKey(symbol) && symbol !== '' && symbol !== MARKET_ENTRY;
 }
 
 /**
  * The coin under a symbol: never the total-market entry, nor anything a symbol such as
- * "__proto__" would reach through the prototype.
+ * "constructor" would reach through the prototype.
  */
 export function coinRecord(crypto: CryptoMap, symbol: string): AssetRecord | undefined {
-  return isAssetKey(symbol) && hasOwn(crypto, symbol) ? crypto[symbol] : undefined;
+  return isAssetKey(symbol) ? ownRecord<AssetRecord>(crypto, symbol) : undefined;
 }
 
 /** The stock under a symbol (own entries only). */
 export function stockRecord(stock: AssetsState['stock'], symbol: string): AssetRecord | undefined {
-  return isAssetKey(symbol) && hasOwn(stock, symbol) ? stock[symbol] : undefined;
+  return isAssetKey(symbol) ? ownRecord(stock, symbol) : undefined;
 }
 
 /** The record of a symbol in the crypto map, else in the stock map, with the map it was found in. */

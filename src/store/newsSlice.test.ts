@@ -55,6 +55,31 @@ describe('fetchAllNews', () => {
     expect(getNews).toHaveBeenCalledTimes(2);
   });
 
+  it('loads another page asked for while one runs after it, in the order asked', async () => {
+    serveFeed();
+    const state = store.getState();
+    const first = state.fetchAllNews(10, 1);
+    const second = state.fetchAllNews(100, 11);
+    expect(getNews).toHaveBeenCalledTimes(1);
+    await Promise.all([first, second]);
+    expect(jest.mocked(getNews).mock.calls).toEqual([
+      [{ limit: 10, offset: 1 }],
+      [{ limit: 100, offset: 11 }],
+    ]);
+    expect(store.getState().news.all).toEqual([MARKER, ...articles(10, 1), ...articles(100, 11)]);
+  });
+
+  it('loads a page queued behind a failed load', async () => {
+    serveFeed();
+    jest.mocked(getNews).mockRejectedValueOnce(new Error('offline'));
+    const state = store.getState();
+    const first = state.fetchAllNews(10, 1);
+    const second = state.fetchAllNews(10, 11);
+    await expect(first).rejects.toThrow('offline');
+    await second;
+    expect(store.getState().news.all).toEqual(articles(10, 11));
+  });
+
   it.each<[string, () => void]>([
     ['a failed request', () => jest.mocked(getNews).mockRejectedValue(new Error('offline'))],
     ['an answer that is no list', () => jest.mocked(getNews).mockResolvedValue(undefined)],

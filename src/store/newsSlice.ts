@@ -5,7 +5,7 @@ import { getCoinNews, getNews } from '@/services/marketRequests';
 import { describeRequestFailure } from '@/services/requestFailure';
 import { getStockNews } from '@/services/stocksRequests';
 
-import { createInFlightJoiner } from './joinInFlight';
+import { createInFlightJoiner } from './createInFlightJoiner';
 import type { SliceCreator } from './sliceTypes';
 
 export type NewsState = {
@@ -76,9 +76,10 @@ export const createNewsSlice: SliceCreator<NewsSlice> = (set, get) => {
     news: { all: [], coin: {}, stock: {} },
 
     // One load of a list at a time: two screens asking at once would otherwise append a page twice.
-    // The defaults are the request's own, spelled out so that the first-page check sees them.
+    // Only the same page joins; another page waits its turn. The defaults are the request's own,
+    // spelled out so that the first-page check and the join see them.
     fetchAllNews: (limit = 100, offset = 1) =>
-      once('all', async () => {
+      once('all', `${limit} ${offset}`, async () => {
         const articles = articlesOf(await getNews({ limit, offset }));
         // The first page as the news tab (0) and the home screen (1) ask for it.
         const page = offset === 0 || offset === 1 ? [adMarker(), ...articles] : articles;
@@ -88,14 +89,14 @@ export const createNewsSlice: SliceCreator<NewsSlice> = (set, get) => {
       }),
 
     fetchCoinNews: (symbol) =>
-      once(`coin:${symbol}`, () =>
+      once(`coin:${symbol}`, 'next', () =>
         loadNextPage('coin', symbol, (page) =>
           getCoinNews({ symbol, limit: NEWS_PAGE_SIZE, page, country: COIN_NEWS_COUNTRY }),
         ),
       ),
 
     fetchStockNews: (slug) =>
-      once(`stock:${slug}`, () =>
+      once(`stock:${slug}`, 'next', () =>
         loadNextPage('stock', slug, (page) =>
           getStockNews({ symbol: slug, limit: NEWS_PAGE_SIZE, page }),
         ).catch((failure: unknown) => console.log('errr', describeRequestFailure(failure))),

@@ -255,7 +255,7 @@ describe('logout', () => {
     setHoldings([{ key: 'BTC', value: { quantity: 1 } }]);
   };
 
-  it('signs out everywhere in order, then resets user, push id and portfolio; alerts stay', async () => {
+  it('signs out everywhere in order, then resets user and portfolio; alerts and the device push id stay', async () => {
     const google = jest.spyOn(socialAuth, 'signOutGoogle');
     const facebook = jest.spyOn(socialAuth, 'signOutFacebook');
     await signIn({ google: true, facebook: true }, 'push-1');
@@ -283,7 +283,7 @@ describe('logout', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(deleteOneSignalPlayerID).toHaveBeenCalledWith('push-1');
     expect(setFilter).toHaveBeenCalledWith('watchlist', false);
-    expect(atReset).toEqual([{ email: undefined, oneSignalID: null, watchlistFilter: false }]);
+    expect(atReset).toEqual([{ email: undefined, oneSignalID: 'push-1', watchlistFilter: false }]);
     const state = store.getState();
     expect(state.user).toEqual({ settings: { watchlist: [], portfolio_simple: [] } });
     expect(state.portfolio.assets).toEqual([]);
@@ -304,6 +304,21 @@ describe('logout', () => {
     expect(store.getState().portfolio.assets).toEqual([]);
   });
 
+  it('leaves the push registration alone when the caller removed it already', async () => {
+    await signIn({}, 'push-1');
+    await store.getState().logout({ pushRemoved: true });
+    expect(deleteOneSignalPlayerID).not.toHaveBeenCalled();
+    expect(store.getState().loggedIn()).toBeUndefined();
+  });
+
+  it('a later sign-in of the same run registers the device push id again', async () => {
+    await signIn({}, 'push-1');
+    await store.getState().logout();
+    jest.mocked(postOneSignalPlayerID).mockClear();
+    await store.getState().setUser({ email: ALICE, settings: {} });
+    expect(postOneSignalPlayerID).toHaveBeenCalledWith('push-1');
+  });
+
   it('is not held up by failures of the sign-outs', async () => {
     jest.spyOn(socialAuth, 'signOutGoogle').mockRejectedValue(new Error('not configured'));
     jest.mocked(deleteOneSignalPlayerID).mockRejectedValue(new Error('offline'));
@@ -313,6 +328,35 @@ describe('logout', () => {
     await flush();
     expect(store.getState().loggedIn()).toBeUndefined();
     expect(log).toHaveBeenCalledWith('Google sign-out error not configured');
+  });
+});
+
+describe('removePushRegistration', () => {
+  it('waits for the removal of the held id and keeps the id', async () => {
+    const removal = deferred<unknown>();
+    jest.mocked(deleteOneSignalPlayerID).mockReturnValue(removal.promise);
+    store.getState().setOneSignalID('push-1');
+    let done = false;
+    const running = store
+      .getState()
+      .removePushRegistration()
+      .then(() => (done = true));
+    await flush();
+    expect(done).toBe(false);
+    removal.resolve({ ok: true });
+    await running;
+    expect(deleteOneSignalPlayerID).toHaveBeenCalledWith('push-1');
+    expect(store.getState().oneSignalID).toBe('push-1');
+  });
+
+  it.each([
+    ['no id is held', null, undefined],
+    ['the removal fails', 'push-1', new Error('offline')],
+  ])('resolves when %s', async (_case, pushId, failure) => {
+    if (failure) jest.mocked(deleteOneSignalPlayerID).mockRejectedValue(failure);
+    store.getState().setOneSignalID(pushId);
+    await expect(store.getState().removePushRegistration()).resolves.toBeUndefined();
+    expect(deleteOneSignalPlayerID).toHaveBeenCalledTimes(pushId ? 1 : 0);
   });
 });
 

@@ -14,7 +14,7 @@ import {
 } from '@/services/userRequests';
 import { removeDataForWidgets } from '@/services/widgetData';
 
-import { createInFlightJoiner } from './joinInFlight';
+import { createInFlightJoiner } from './createInFlightJoiner';
 import { createLatestOnlySender } from './latestOnlySender';
 import type { SliceCreator } from './sliceTypes';
 
@@ -41,7 +41,13 @@ export type UserActions = {
   setAlerts: (alerts: AlertRecord[]) => void;
   deleteAlert: (id: AlertRecord['id']) => Promise<void>;
   setOneSignalID: (id: string | null) => void;
-  logout: () => Promise<void>;
+  /**
+   * Asks the user API to stop sending this device's notifications to the account; waits for it and
+   * never rejects (a failure is logged). The device keeps its push id for the next sign-in.
+   */
+  removePushRegistration: () => Promise<void>;
+  /** `pushRemoved`: the caller already ran `removePushRegistration`, so it is not sent twice. */
+  logout: (options?: { pushRemoved?: boolean }) => Promise<void>;
   /** Sends the settings whole, without waiting; the answer and any failure are ignored. */
   saveUserSettings: (settings: UserSettings) => void;
   addToWatchlist: (symbol: string) => void;
@@ -100,7 +106,7 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
 
   // Coming online and to the front often arrive together: one retry of the refresh is enough.
   const joinInFlight = createInFlightJoiner();
-  const refreshOnce = () => joinInFlight('sessionRefresh', () => get().sessionRefresh());
+  const refreshOnce = () => joinInFlight('sessionRefresh', 'refresh', () => get().sessionRefresh());
 
   return {
     user: signedOutUser(),
@@ -171,15 +177,22 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
 
     setOneSignalID: (oneSignalID) => set({ oneSignalID }),
 
-    logout: async () => {
-      const { user, oneSignalID, filters } = get();
+    removePushRegistration: async () => {
+      const { oneSignalID } = get();
+      if (!oneSignalID) return;
+      await deleteOneSignalPlayerID(oneSignalID).catch(logFailure('deleteOneSignalPlayerID error '));
+    },
+
+    logout: async ({ pushRemoved = false } = {}) => {
+      const { user, filters } = get();
       if (user.google) socialAuth.signOutGoogle().catch(logFailure('Google sign-out error '));
       if (user.facebook) socialAuth.signOutFacebook().catch(logFailure('Facebook log-out error '));
-      if (oneSignalID)
-        deleteOneSignalPlayerID(oneSignalID).catch(logFailure('deleteOneSignalPlayerID error '));
+      if (!pushRemoved) get().removePushRegistration().catch(logFailure('removePushRegistration error '));
       removeDataForWidgets().catch(() => undefined);
       if (filters.watchlist) get().setFilter('watchlist', false);
-      set({ user: signedOutUser(), oneSignalID: null, settingsUnsaved: false });
+      // The push id belongs to the device, not the account: the next sign-in of this run posts it
+      // again, so notifications reach the device without a restart.
+      set({ user: signedOutUser(), settingsUnsaved: false });
       get().resetPortfolio();
     },
 

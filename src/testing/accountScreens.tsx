@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderShell } from '@/navigation/renderShell';
+import { renderShell } from '@/testing/renderShell';
 import type { RootRouteName } from '@/navigation/routes';
 import type { UserAnswer } from '@/services/apiTypes';
 

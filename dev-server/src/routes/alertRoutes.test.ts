@@ -56,11 +56,60 @@ describe('price alerts', () => {
     [{ amount: '' }],
     [{ amount: 'abc' }],
     [{ amount: '-3' }],
+    [{ amount: '0' }],
+    [{ amount: '0.' }],
+    [{ amount: '1e3' }],
+    [{ amount: '0x1f' }],
+    [{ amount: '12,5' }],
+    [{ amount: '1.2.3' }],
+    [{ amount: 'Infinity' }],
+    [{ amount: ['5'] }],
     [{ range: 'sideways' }],
+    [{ range: ['above'] }],
     [{ symbol: undefined }],
+    [{ symbol: 7 }],
     [{ currency: '' }],
-  ])('refuses the alert %p', async (change) => {
+  ])('refuses the alert %p with a 400 and an error text, storing nothing', async (change) => {
     const cookie = await t.signIn(DEMO_EMAIL);
-    expect((await t.post(`${API}/add_alert`, { ...newAlert, ...change }, cookie)).status).toBe(400);
+    const before = (await alerts(cookie)).json();
+    const res = await t.post(`${API}/add_alert`, { ...newAlert, ...change }, cookie);
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ error: expect.any(String) });
+    expect((await alerts(cookie)).json()).toEqual(before);
+  });
+
+  it.each([
+    ['12.', '12.'],
+    ['.5', '.5'],
+    [' 0.06 ', '0.06'],
+    [250, '250'],
+  ])('takes the amount %p as the decimal text %p', async (amount, stored) => {
+    const cookie = await t.signIn(DEMO_EMAIL);
+    const res = await t.post(`${API}/add_alert`, { ...newAlert, amount }, cookie);
+    expect(res.status).toBe(200);
+    expect(res.json().amount).toBe(stored);
+  });
+
+  it.each([
+    ['a JSON list', JSON.stringify([newAlert])],
+    ['broken JSON', '{"currency": "USD",'],
+  ])('answers %s as a body with 400 and an error text', async (_, text) => {
+    const cookie = await t.signIn(DEMO_EMAIL);
+    const res = await t.get(`${API}/add_alert`, { method: 'POST', text, headers: { cookie } });
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it.each([
+    [{}, 400],
+    [{ id: { $ne: 0 } }, 400],
+    [{ id: true }, 400],
+    [{ id: 'abc' }, 404],
+    [{ id: 999999 }, 404],
+  ])('delete_alert %p answers %p with an error text', async (body, status) => {
+    const cookie = await t.signIn(DEMO_EMAIL);
+    const res = await t.post(`${API}/delete_alert`, body, cookie);
+    expect(res.status).toBe(status);
+    expect(res.json()).toEqual({ error: expect.any(String) });
   });
 });

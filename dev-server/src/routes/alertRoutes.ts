@@ -9,15 +9,18 @@ import { USER_API } from './userRoutes';
 
 const RANGES: readonly AlertRange[] = ['above', 'below'];
 
+// Digits with at most one decimal point, as the app's amount field lets them through ("12.", ".5").
+const DECIMAL_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
 /** The target price as the app sends it, a decimal text; a plain number is taken as its text. */
 function amountOf(value: unknown): string {
-  const text = typeof value === 'number' ? String(value) : value;
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   if (typeof text !== 'string' || text.trim() === '' || text.length > 40)
     throw badRequest('Please enter a target price');
-  const amount = Number(text);
-  if (!Number.isFinite(amount) || amount <= 0)
+  const trimmed = text.trim();
+  if (!DECIMAL_TEXT.test(trimmed) || !(Number(trimmed) > 0))
     throw badRequest('The target price must be a number above zero');
-  return text.trim();
+  return trimmed;
 }
 
 /** Price alerts of the signed-in user; nobody reads or deletes another account's alerts. */
@@ -28,8 +31,8 @@ export function registerAlertRoutes(app: FastifyInstance, ctx: DevContext): void
     const symbol = requiredText(body, 'symbol', 'The coin', 64).trim();
     const currency = requiredText(body, 'currency', 'The currency', 16).trim();
     const amount = amountOf(body.amount);
-    const range = body.range as AlertRange;
-    if (!RANGES.includes(range)) throw badRequest('range must be "above" or "below"');
+    const range = RANGES.find((known) => known === body.range);
+    if (range === undefined) throw badRequest('range must be "above" or "below"');
     return ctx.state.alerts.add(user.email, {
       symbol,
       currency,

@@ -12,7 +12,13 @@ export type TestAnswer = {
   json: () => any;
 };
 
-export type TestRequest = { method?: string; headers?: Record<string, string>; body?: unknown };
+/** `body` goes out as JSON; `text` as it stands (with a JSON content type), for malformed bodies. */
+export type TestRequest = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: unknown;
+  text?: string;
+};
 
 /**
  * A request over real HTTP. Plain node:http rather than fetch, so a test may send any Host header,
@@ -20,7 +26,7 @@ export type TestRequest = { method?: string; headers?: Record<string, string>; b
  */
 export function call(origin: string, path: string, options: TestRequest = {}): Promise<TestAnswer> {
   const url = new URL(path, origin);
-  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+  const payload = options.text ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   return new Promise((resolve, reject) => {
     const req = httpRequest(
       {

@@ -9,6 +9,7 @@ import { Price } from '@/components/common/Price';
 import { getFiatInfo } from '@/components/common/utils/fiatInfo';
 import type { AssetMap } from '@/store/assetsSlice';
 import { useAppStore } from '@/store/useAppStore';
+import { ownRecord } from '@/services/ownRecord';
 
 export type AssetPriceProps = {
   /** The pressed point's price as text, in the display currency. */
@@ -24,7 +25,7 @@ export type AssetPriceProps = {
 
 // Codes come from stored settings and market data: own entries only.
 function usdPrice(map: AssetMap, code: string): number | undefined {
-  return Object.hasOwn(map, code) ? map[code]?.last_price_usd : undefined;
+  return ownRecord(map, code)?.last_price_usd;
 }
 
 /** The coin or stock of the screen around, when a detail route shows it. */

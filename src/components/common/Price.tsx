@@ -1,12 +1,11 @@
 import type { Sx } from 'dripsy';
 
+import { SignedAmount } from '@/components/common/SignedAmount';
 import { Text } from '@/components/common/theme/Text';
+import { recordOf, useCurrencySign } from '@/components/common/useCurrencySign';
 import { convert } from '@/components/common/utils/convert';
-import { getCryptoInfo } from '@/components/common/utils/cryptoInfo';
 import { formatNumbers } from '@/components/common/utils/formatNumbers';
 import { readNumber } from '@/components/common/utils/readNumber';
-import type { AssetRecord } from '@/services/apiTypes';
-import type { AssetMap } from '@/store/assetsSlice';
 import { useAppStore } from '@/store/useAppStore';
 
 const RISING = '#4CAF50';
@@ -28,11 +27,6 @@ export type PriceProps = {
   testID?: string;
 };
 
-// Codes come from stored settings and market data: own entries only.
-function recordOf(map: AssetMap, code: string): AssetRecord | undefined {
-  return Object.hasOwn(map, code) ? map[code] : undefined;
-}
-
 /** A USD amount in the display currency (or `currency`), with the currency's sign. */
 export function Price({ value, currency, hide, trendColor, variant, sx, testID }: PriceProps) {
   const displaySymbol = useAppStore((state) => state.currency.symbol);
@@ -40,9 +34,7 @@ export function Price({ value, currency, hide, trendColor, variant, sx, testID }
   const rate = useAppStore(
     (state) => (recordOf(state.crypto, code) ?? recordOf(state.fiat, code))?.last_price_usd,
   );
-  const fiatSign = useAppStore((state) => recordOf(state.fiat, code)?.sign);
-  const sign =
-    typeof fiatSign === 'string' && fiatSign !== '' ? fiatSign : (getCryptoInfo(code)?.symbol ?? '');
+  const sign = useCurrencySign(code);
 
   const amount = readNumber(value);
   if (amount === undefined || Number.isNaN(amount) || amount === 0) {
@@ -61,21 +53,14 @@ export function Price({ value, currency, hide, trendColor, variant, sx, testID }
   }
 
   const textSx: Sx = trendColor ? { ...sx, color: amount >= 0 ? RISING : FALLING } : (sx ?? {});
-  const minus = amount < 0 ? '-' : '';
-  const digits = formatNumbers(convert(Math.abs(amount), rate));
   return (
-    <Text testID={testID} variant={variant} sx={textSx}>
-      {[...sign].length > 1 ? (
-        <>
-          {minus}
-          <Text variant={variant} sx={{ ...textSx, fontSize: 1 }}>
-            {sign}
-          </Text>
-          {` ${digits}`}
-        </>
-      ) : (
-        `${minus}${sign}${digits}`
-      )}
-    </Text>
+    <SignedAmount
+      testID={testID}
+      variant={variant}
+      sx={textSx}
+      sign={sign}
+      negative={amount < 0}
+      digits={formatNumbers(convert(Math.abs(amount), rate))}
+    />
   );
 }

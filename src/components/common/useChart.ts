@@ -11,6 +11,7 @@ import type {
 import type { AppStore } from '@/store/sliceTypes';
 import type { DisplayCurrency } from '@/store/uiSlice';
 import { useAppStore } from '@/store/useAppStore';
+import { ownRecord } from '@/services/ownRecord';
 
 export type ChartAndChange = { chart: ChartSeries | undefined; change: number | undefined };
 
@@ -38,11 +39,6 @@ function asNumber(value: unknown): number | undefined {
   return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 }
 
-// Symbols come from routes and market data: own entries only.
-function ownEntry<T>(map: Record<string, T> | undefined, key: string): T | undefined {
-  return map && Object.hasOwn(map, key) ? map[key] : undefined;
-}
-
 /**
  * The series and period change in the display currency. Fiat: the USD series (converting it into
  * the fiat is the caller's part) and the asset's own change. BTC or ETH: the series quoted in that
@@ -53,19 +49,19 @@ export function pickChart(inputs: ChartInputs): ChartAndChange {
   let bySize;
   let change: number | undefined;
   if (currency.isFiat && charts?.USD) {
-    bySize = ownEntry(charts.USD, size);
+    bySize = ownRecord(charts.USD, size);
     change = asNumber(inputs.change);
   } else {
-    const quoted = ownEntry(charts as Record<string, AssetCharts['USD']> | undefined, currency.symbol);
+    const quoted = ownRecord(charts as Record<string, AssetCharts['USD']> | undefined, currency.symbol);
     if (!quoted || !inputs.hasDisplayCoin) return NOTHING;
-    bySize = ownEntry(quoted, size);
+    bySize = ownRecord(quoted, size);
     const own = asNumber(inputs.change);
     const coin = asNumber(inputs.displayCoinChange);
     // A missing change on either side is no change, not NaN.
     change = own === undefined || coin === undefined ? undefined : own - coin;
   }
   if (!bySize) return NOTHING;
-  return { chart: ownEntry(bySize, timespan), change };
+  return { chart: ownRecord(bySize, timespan), change };
 }
 
 function changeField(timespan: Timespan): PriceChangeField {
@@ -73,7 +69,7 @@ function changeField(timespan: Timespan): PriceChangeField {
 }
 
 function recordIn(state: AppStore, collection: AssetType, symbol: string) {
-  return ownEntry<AppStore['crypto'][string]>(state[collection], symbol);
+  return ownRecord<AppStore['crypto'][string]>(state[collection], symbol);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { leafName, renderShell, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 import { appStore } from '@/store/appStore';
 
 jest.mock('@/services/analytics', () => ({
@@ -28,7 +28,7 @@ async function openDrawer() {
 // The menu stays marked hidden from accessibility under Jest: the drawer's slide never runs there.
 const inMenu = { includeHiddenElements: true };
 
-beforeEach(useShellTimers);
+beforeEach(startShellTimers);
 afterEach(settleShell);
 
 describe('DrawerMenu', () => {

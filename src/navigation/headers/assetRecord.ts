@@ -1,5 +1,6 @@
 import type { AssetRecord } from '@/services/apiTypes';
 import type { AppStore } from '@/store/sliceTypes';
+import { coinRecord, stockRecord } from '@/store/findAssetRecord';
 
 export type HeaderAssetType = 'crypto' | 'stock';
 
@@ -10,6 +11,5 @@ export function assetRecordOf(
   symbol: string | undefined,
 ): AssetRecord | undefined {
   if (symbol === undefined) return undefined;
-  const map = state[assetType];
-  return Object.hasOwn(map, symbol) ? map[symbol] : undefined;
+  return assetType === 'crypto' ? coinRecord(state.crypto, symbol) : stockRecord(state.stock, symbol);
 }

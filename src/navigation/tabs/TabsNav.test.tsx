@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { leafName, renderShell, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 import { appStore } from '@/store/appStore';
 
 jest.mock('@/services/analytics', () => ({
@@ -11,7 +11,7 @@ jest.mock('@/services/analytics', () => ({
 }));
 jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
-beforeEach(useShellTimers);
+beforeEach(startShellTimers);
 afterEach(settleShell);
 
 describe('TabsNav', () => {

@@ -18,6 +18,30 @@ describe('on the web', () => {
     });
   });
 
+  it('expires the cookies that scripts of the page can see', async () => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 200 }));
+    const written: string[] = [];
+    // The app's tests run without a page: a document that holds two script-visible cookies.
+    const page = globalThis as { document?: unknown };
+    page.document = {
+      get cookie() {
+        return 'consent=1; theme=dark';
+      },
+      set cookie(text: string) {
+        written.push(text);
+      },
+    };
+    try {
+      await webCookies.clearAll();
+    } finally {
+      delete page.document;
+    }
+    expect(written).toEqual([
+      'consent=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/',
+      'theme=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/',
+    ]);
+  });
+
   it('sends nothing from a release build', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     let release: typeof webCookies | undefined;

@@ -85,6 +85,9 @@ export const ICON_DRAWINGS = {
       outline: true,
     },
   ],
+  linkArrow: [
+    { d: 'M14 4h6v6 M20 4l-9 9 M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5', outline: true },
+  ],
   lock: [
     {
       d: 'M7 10V7a5 5 0 0 1 10 0v3h1a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V11a1 1 0 0 1 1-1z M9 10h6V7a3 3 0 0 0-6 0z',
@@ -96,6 +99,13 @@ export const ICON_DRAWINGS = {
       d:
         'M14 3h5a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2h-5v-2h5V5h-5z' +
         'M10 7l5 5-5 5-1.4-1.4 2.6-2.6H3v-2h8.2L8.6 8.4z',
+    },
+  ],
+  logout: [
+    {
+      d:
+        'M10 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h5v-2H5V5h5z' +
+        'M16 7l5 5-5 5-1.4-1.4 2.6-2.6H8v-2h9.2l-2.6-2.6z',
     },
   ],
   marketHollow: [{ d: 'M3 3v18h18 M7 15l4-4 3 3 5-6', outline: true }],

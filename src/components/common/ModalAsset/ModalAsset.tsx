@@ -9,6 +9,7 @@ import { View } from '@/components/common/theme/View';
 import type { AssetRecord } from '@/services/apiTypes';
 import type { AppStore } from '@/store/sliceTypes';
 import { useAppStore } from '@/store/useAppStore';
+import { findAssetRecord } from '@/store/findAssetRecord';
 
 import { onShare } from './onShare';
 import { SheetEntry } from './SheetEntry';
@@ -25,13 +26,9 @@ const TEST_IDS = { modal: 'modal-asset', backdrop: 'button-asset-backdrop', clos
 const ALERT_COLOR = '#984DD7';
 const CONVERTER_COLOR = '#E7566B';
 
-function ownRecord(map: Record<string, AssetRecord>, symbol: string): AssetRecord | undefined {
-  return Object.prototype.hasOwnProperty.call(map, symbol) ? map[symbol] : undefined;
-}
-
 /** The sheet's asset: the coin when the crypto map holds the symbol, else the stock. */
 function sheetAsset(state: AppStore, symbol: string): AssetRecord | undefined {
-  return ownRecord(state.crypto, symbol) ?? ownRecord(state.stock, symbol);
+  return findAssetRecord(state, symbol)?.record;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
-import { leafName, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { deleteAccount } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
 import { ALICE, httpFailure, openRoute, press } from '@/testing/accountScreens';
@@ -12,7 +12,7 @@ jest.mock('@/components/common/showToast');
 jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
 beforeEach(async () => {
-  useShellTimers();
+  startShellTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await appStore.getState().setUser(ALICE);
   appStore.getState().initPortfolio(appStore.getState().user.settings.portfolio_simple);

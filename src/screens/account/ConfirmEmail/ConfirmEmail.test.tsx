@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
-import { leafName, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { getSessionRefresh, postConfirm } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
 import { ALICE, httpFailure, openRoute, press, settle } from '@/testing/accountScreens';
@@ -13,7 +13,7 @@ jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), kee
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  useShellTimers();
+  startShellTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(settleShell);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
-import { leafName, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { socialAuth } from '@/platform/socialAuth/socialAuth';
 import { postLogin } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
@@ -13,7 +13,7 @@ jest.mock('@/components/common/showToast');
 jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
 beforeEach(() => {
-  useShellTimers();
+  startShellTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(settleShell);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
-import { leafName, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { resetPasswordChange } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
 import { ALICE, httpFailure, isDisabled, openRoute, press, settle, typeInto } from '@/testing/accountScreens';
@@ -11,7 +11,7 @@ jest.mock('@/services/marketRequests');
 jest.mock('@/components/common/showToast');
 jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
-beforeEach(useShellTimers);
+beforeEach(startShellTimers);
 afterEach(settleShell);
 
 const LINK = { email: 'alice@example.test', reset_hash: 'h4sh' };

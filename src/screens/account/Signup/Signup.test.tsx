@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
-import { leafName, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { postRegister } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
 import { httpFailure, isDisabled, openRoute, press, typeInto } from '@/testing/accountScreens';
@@ -10,7 +10,7 @@ jest.mock('@/services/userRequests');
 jest.mock('@/components/common/showToast');
 jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
-beforeEach(useShellTimers);
+beforeEach(startShellTimers);
 afterEach(settleShell);
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => [toast.type, toast.text2]);

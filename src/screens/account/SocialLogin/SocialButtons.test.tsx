@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
-import { leafName, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { socialAuth } from '@/platform/socialAuth/socialAuth';
 import { SocialAuthError } from '@/platform/socialAuth/types';
@@ -16,7 +16,7 @@ jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), kee
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  useShellTimers();
+  startShellTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(socialAuth, 'appleOffered').mockReturnValue(true);
 });

@@ -8,13 +8,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { leafName, renderShell, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 import type { AssetRecord } from '@/services/apiTypes';
 import { getAssets } from '@/services/marketRequests';
 import { appStore } from '@/store/appStore';
 
 import { COINS_SCROLL_MEMORY } from '../CoinsList/listScrollMemory';
-import { coinsFixture, seedList, signInFixture, stockFixture } from '../marketFixtures';
+import { coinsFixture, seedList, signInFixture, stockFixture } from '@/testing/marketFixtures';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -67,7 +67,7 @@ async function scrollTo(y: number) {
 }
 
 beforeEach(() => {
-  useShellTimers();
+  startShellTimers();
   COINS_SCROLL_MEMORY.remember(undefined);
   jest.mocked(getAssets).mockResolvedValue({ data: coinsFixture(100) });
 });

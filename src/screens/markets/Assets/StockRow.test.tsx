@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ChartSeries } from '@/services/apiTypes';
 import { appStore } from '@/store/appStore';
 
-import { stockFixture } from '../marketFixtures';
-import { currentRoute, renderInStack, stackRef } from '../renderInStack';
+import { stockFixture } from '@/testing/marketFixtures';
+import { currentRoute, renderInStack, stackRef } from '@/testing/renderInStack';
 import { evenlySpaced, StockRowChartWrap } from './StockRowChartWrap';
 import { StocksList } from './StocksList';
 

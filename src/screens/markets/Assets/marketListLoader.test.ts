@@ -1,7 +1,7 @@
 import { getAssets } from '@/services/marketRequests';
 import { appStore } from '@/store/appStore';
 
-import { coinsFixture, seedList, signInFixture } from '../marketFixtures';
+import { coinsFixture, seedList, signInFixture } from '@/testing/marketFixtures';
 import { refreshMarketList, type MarketKind } from './marketListLoader';
 
 jest.mock('@/services/marketRequests');

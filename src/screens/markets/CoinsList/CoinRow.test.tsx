@@ -7,8 +7,8 @@ import type { AssetRecord, ChartSeries, Timespan } from '@/services/apiTypes';
 import { appStore } from '@/store/appStore';
 import { useAppStore } from '@/store/useAppStore';
 
-import { coinFixture, coinsFixture, seedList } from '../marketFixtures';
-import { renderInStack } from '../renderInStack';
+import { coinFixture, coinsFixture, seedList } from '@/testing/marketFixtures';
+import { renderInStack } from '@/testing/renderInStack';
 import { CoinRowChartWrap } from './CoinRowChartWrap';
 import { CoinRowLiveData } from './CoinRowLiveData';
 import { CoinsList } from './CoinsList';
@@ -145,17 +145,19 @@ describe('CoinRowChartWrap', () => {
 
   beforeEach(() => appStore.setState({ fetchAssetChart }));
 
-  it('asks once when first shown, also with a series held; again when recycled for another coin', async () => {
+  it('asks once when first shown, also with a series held; recycled for another coin, only for a missing series', async () => {
     hold(withChart(1, '1D', series(1000)));
     hold(withChart(2, '1D', series(1000)));
     const view = await render(withTheme(<CoinRowChartWrap symbol="C1" assetsTimespan="1D" />));
     await act(async () => hold(withChart(1, '1D', series(2000))));
     expect(requested()).toEqual(['C1 1D xs']);
 
+    // Scrolling on and back: the cell shows coins whose series the store holds, and asks nothing.
     await view.rerender(withTheme(<CoinRowChartWrap symbol="C2" assetsTimespan="1D" />));
-    expect(requested()).toEqual(['C1 1D xs', 'C2 1D xs']);
     await view.rerender(withTheme(<CoinRowChartWrap symbol="C1" assetsTimespan="1D" />));
-    expect(requested()).toEqual(['C1 1D xs', 'C2 1D xs', 'C1 1D xs']);
+    expect(requested()).toEqual(['C1 1D xs']);
+    await view.rerender(withTheme(<CoinRowChartWrap symbol="C3" assetsTimespan="1D" />));
+    expect(requested()).toEqual(['C1 1D xs', 'C3 1D xs']);
   });
 
   it.each([

@@ -7,8 +7,8 @@ import { appStore } from '@/store/appStore';
 import { useAppStore } from '@/store/useAppStore';
 
 import { StocksList } from '../Assets/StocksList';
-import { coinFixture, coinsFixture, seedList, signInFixture } from '../marketFixtures';
-import { currentRoute, renderInStack } from '../renderInStack';
+import { coinFixture, coinsFixture, seedList, signInFixture } from '@/testing/marketFixtures';
+import { currentRoute, renderInStack } from '@/testing/renderInStack';
 import { CoinsList } from './CoinsList';
 
 jest.mock('@/services/marketRequests');

@@ -13,6 +13,8 @@ import { formatNumbers } from '@/components/common/utils/formatNumbers';
 import type { MarketRow, Timespan } from '@/services/apiTypes';
 import type { AppStore } from '@/store/sliceTypes';
 import { useAppStore } from '@/store/useAppStore';
+import { ownRecord } from '@/services/ownRecord';
+import { coinRecord } from '@/store/findAssetRecord';
 
 import { marketChartPoints, marketQuote, type MarketQuote } from './marketChartPoints';
 
@@ -32,8 +34,8 @@ export type ChartWrapProps = {
 // Codes come from stored settings: own entries only.
 function quoteOf(state: AppStore): MarketQuote {
   const { symbol } = state.currency;
-  const fiat = Object.hasOwn(state.fiat, symbol) ? state.fiat[symbol] : undefined;
-  const crypto = Object.hasOwn(state.crypto, symbol) ? state.crypto[symbol] : undefined;
+  const fiat = ownRecord(state.fiat, symbol);
+  const crypto = coinRecord(state.crypto, symbol);
   return marketQuote(symbol, fiat, crypto);
 }
 

@@ -5,7 +5,7 @@ import { getAssets, getCoinChartsV1, getMarket } from '@/services/marketRequests
 import { appStore } from '@/store/appStore';
 
 import type { PresetListKey } from '@/screens/markets/assetsReqConfig';
-import { renderInStack } from '@/screens/markets/renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 
 import { MarketOverview } from './MarketOverview';
 

@@ -1,4 +1,4 @@
-/** Test helper: a market component on a stack route of its own, beside the routes it opens. */
+/** Test helper: a screen or component on a stack route of its own, beside the routes it opens. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -15,6 +15,14 @@ const OPENED_ROUTES = [
   'PortfolioAddCoin',
   'AddAlert',
   'Converter',
+  'HomeTab',
+  'AssetsTab',
+  'PortfolioTab',
+  'SettingsHomepage',
+  'SettingsCurrency',
+  'SettingsTheme',
+  'SetupLockScreen',
+  'SettingsAccount',
 ];
 
 export const stackRef = createNavigationContainerRef();
@@ -32,7 +40,7 @@ export async function renderInStack(ui: ReactElement, routeName = 'crypto') {
         <NavigationContainer ref={stackRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={routeName}>{() => ui}</Stack.Screen>
-            {OPENED_ROUTES.map((name) => (
+            {OPENED_ROUTES.filter((name) => name !== routeName).map((name) => (
               <Stack.Screen key={name} name={name} component={Opened} />
             ))}
           </Stack.Navigator>

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import { appStore } from '@/store/appStore';
 
-import { navigationRef } from './navigationRef';
-import { Navigators } from './Navigators';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Navigators } from '@/navigation/Navigators';
 
 export async function renderShell({ startTab = 'HomeTab' }: { startTab?: string } = {}) {
   appStore.setState({ defaultHomepage: startTab });
@@ -28,7 +28,7 @@ export function leafName(): string | undefined {
  * The navigators run short timers of their own (the tab view settles 32 ms after a tab change); under
  * fake timers they run only inside `act`, where their updates belong. Use both around each test.
  */
-export function useShellTimers(): void {
+export function startShellTimers(): void {
   jest.useFakeTimers();
 }
 

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SEEDED_USER, test } from './fixtures';
+import { shown, shownScreen } from './shownScreen';
+
+const DARK_BACKGROUND = 'rgb(10, 11, 13)';
+const PUSH_ID = 'e2e-push-device-1';
+
+test.use({ colorScheme: 'light' });
+
+/** The settings list, through the drawer's settings entry. */
+async function openSettings(page: Page) {
+  await shown(page, 'button-open-drawer').click();
+  const entry = page.getByTestId('button-settings');
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await entry.click();
+  await expect(shown(page, 'scrollview-settings')).toBeVisible();
+}
+
+const row = (page: Page, id: string) => shown(page, id);
+
+test('theme, currency and start tab chosen in the settings come back after a reload', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await openSettings(page);
+
+  await row(page, 'button-default-theme').click();
+  await shown(page, 'button-default-theme-dark').click();
+  // The theme screen closes itself.
+  await expect(row(page, 'button-default-theme')).toHaveText(/ThemeDark/);
+
+  await row(page, 'button-default-currency').click();
+  await shown(page, 'input-search-currencies').fill('eur');
+  await shown(page, 'button-currency-EUR').click();
+  // The choice opens the Home tab.
+  await expect.poll(async () => (await shownScreen(page)).tab).toBe('Home');
+
+  await openSettings(page);
+  await row(page, 'button-default-homepage').click();
+  await shown(page, 'button-default-homepage-assets').click();
+  await expect(page.getByTestId('coin-row-BTC')).toBeVisible();
+  await expect.poll(async () => (await shownScreen(page)).tab).toBe('Assets');
+
+  await page.reload();
+  // The stored start tab opens first, in the stored theme, with prices in the stored currency.
+  await expect.poll(() => shownScreen(page)).toMatchObject({ tab: 'Assets', background: DARK_BACKGROUND });
+  await expect(page.getByTestId('coin-row-price-BTC')).toHaveText(/^€/);
+  await openSettings(page);
+  await expect(row(page, 'button-default-homepage')).toHaveText(/HomepageAssets/);
+  await expect(row(page, 'button-default-currency')).toHaveText(/CurrencyEUR/);
+  await expect(row(page, 'button-default-theme')).toHaveText(/ThemeDark/);
+});
+
+test('logging out removes the push registration and the session: the drawer shows the guest, also after a reload', async ({
+  openApp,
+  dev,
+  page,
+}) => {
+  // The web build's development push stand-in takes its device id from the page.
+  await page.addInitScript((id) => {
+    (window as unknown as { __DEV_PUSH_ID__: string }).__DEV_PUSH_ID__ = id;
+  }, PUSH_ID);
+  await dev.login(page);
+  // The device id is read when the app has mounted; a restored session registers it only when the
+  // id is known by then, so the session answer comes a little later here.
+  await dev.fail({ path: '/api/vantoreluser/refresh', delayMs: 1500, times: 1 });
+  await openApp();
+  await expect
+    .poll(() => dev.get<{ player_id: string; email: string }[]>('/__dev/push'))
+    .toEqual([expect.objectContaining({ player_id: PUSH_ID, email: SEEDED_USER.email })]);
+
+  await openSettings(page);
+  await expect(row(page, 'button-account-settings')).toBeVisible();
+  await row(page, 'button-logout').click();
+  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await page.getByTestId('button-modal-submit').click();
+
+  await expect(page.getByTestId('toast-success')).toHaveText("You're logged out");
+  await expect.poll(async () => (await shownScreen(page)).tab).toBe('Assets');
+  await expect(await dev.get('/__dev/push')).toEqual([]);
+  await shown(page, 'button-open-drawer').click();
+  await expect(page.getByTestId('button-drawer-log-in')).toBeInViewport();
+  await expect(page.getByTestId('drawer-email')).toHaveCount(0);
+
+  await page.reload();
+  await shown(page, 'button-open-drawer').click();
+  await expect(page.getByTestId('button-drawer-log-in')).toBeInViewport();
+});

@@ -1,0 +1,2 @@
+export { AddAlert } from './AddAlert';
+export { Alerts } from './Alerts';

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView } from 'react-native';
+
+import { ButtonLarge } from '@/components/common/ButtonLarge';
+import { Text } from '@/components/common/theme/Text';
+import { View } from '@/components/common/theme/View';
+import {
+  MARKET_FACTOR,
+  SUPPLY_FACTOR,
+  TOTAL_SUPPLY_FACTOR,
+  VOLUME_FACTOR,
+  type FilterState,
+  type RangeValue,
+} from '@/store/uiSlice';
+import { appStore } from '@/store/appStore';
+import { useAppStore } from '@/store/useAppStore';
+
+import { filtersQuery } from './filtersQuery';
+import { MultiSlider } from './MultiSlider';
+import { Select, type SelectOption } from './Select';
+
+type RangeKey = 'marketCap' | 'volumeDay' | 'circSupply' | 'totalSupply';
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <Text variant="title" sx={{ pb: 2 }}>
+      {title}
+    </Text>
+  );
+}
+
+/** One range section: its control is built afresh whenever a reset renews the form key. */
+function RangeSection({
+  title,
+  name,
+  symbol,
+  factor,
+}: {
+  title: string;
+  name: RangeKey;
+  symbol?: string;
+  factor: number;
+}) {
+  const formKey = useAppStore((state) => state.filters.formKey);
+  const values = useAppStore((state) => state.filters[name]);
+  const setFilter = useAppStore((state) => state.setFilter);
+  return (
+    <>
+      <SectionTitle title={title} />
+      <MultiSlider
+        key={`${formKey}-${name}`}
+        testID={`slider-${name}`}
+        values={values}
+        symbol={symbol}
+        factor={factor}
+        setValue={(pair: RangeValue) => setFilter(name, pair)}
+      />
+    </>
+  );
+}
+
+function withAll(allName: string, options: SelectOption[]): SelectOption[] {
+  return [{ name: allName, value: '' }, ...options];
+}
+
+/**
+ * The coin-list filters. Every control writes the store as soon as it is set; "Save" loads the
+ * filtered top list without waiting and goes back, "Cancel" only goes back.
+ */
+export function Filters() {
+  const navigation = useNavigation();
+  const formKey = useAppStore((state) => state.filters.formKey);
+  const exchange = useAppStore((state) => state.filters.exchange);
+  const category = useAppStore((state) => state.filters.category);
+  const watchlistOn = useAppStore((state) => state.filters.watchlist);
+  const exchanges = useAppStore((state) => state.exchanges);
+  const categories = useAppStore((state) => state.categories);
+  const setFilter = useAppStore((state) => state.setFilter);
+  const fetchAssets = useAppStore((state) => state.fetchAssets);
+
+  const exchangeOptions = useMemo(
+    () =>
+      withAll(
+        'All Exchanges',
+        exchanges.map(({ name, shortname }) => ({ name, value: shortname })),
+      ),
+    [exchanges],
+  );
+  const categoryOptions = useMemo(
+    () =>
+      withAll(
+        'All Categories',
+        categories.map(({ name, slug }) => ({ name, value: slug })),
+      ),
+    [categories],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const save = () => {
+    // Read at the press, so the last control set before it counts.
+    const filters: FilterState = appStore.getState().filters;
+    fetchAssets(filtersQuery(filters), 'topCoins').catch((error: unknown) =>
+      console.log('Filters save error ', error),
+    );
+    goBack();
+  };
+
+  return (
+    <View variant="container">
+      <ScrollView testID="scrollview-filters" showsVerticalScrollIndicator={false}>
+        <View sx={{ px: 3, pb: 4 }}>
+          <RangeSection title="Market Cap" name="marketCap" symbol="$" factor={MARKET_FACTOR} />
+          <SectionTitle title="Exchange" />
+          <Select
+            key={`${formKey}-exchange`}
+            testID="select-exchange"
+            title="Exchange"
+            placeholder="All Exchanges"
+            value={exchange}
+            options={exchangeOptions}
+            disabled={watchlistOn}
+            onSelect={(value) => setFilter('exchange', value)}
+          />
+          <SectionTitle title="Category" />
+          <Select
+            key={`${formKey}-category`}
+            testID="select-category"
+            title="Category"
+            placeholder="All Categories"
+            value={category}
+            options={categoryOptions}
+            onSelect={(value) => setFilter('category', value)}
+          />
+          <RangeSection title="24H Volume" name="volumeDay" symbol="$" factor={VOLUME_FACTOR} />
+          <RangeSection title="Circulating Supply" name="circSupply" factor={SUPPLY_FACTOR} />
+          <RangeSection title="Max Supply" name="totalSupply" factor={TOTAL_SUPPLY_FACTOR} />
+          <View sx={{ flexDirection: 'row', justifyContent: 'flex-end', mt: 4 }}>
+            <ButtonLarge
+              testID="button-filters-cancel"
+              title="Cancel"
+              hollow
+              sx={{ mr: 2 }}
+              onPress={goBack}
+            />
+            <ButtonLarge testID="button-filters-save" title="Save" onPress={save} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { AssetsWrap } from '../Assets/AssetsWrap';
+export { Filters } from './Filters';
