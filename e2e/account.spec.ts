@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type DevControl } from './fixtures';
+import { expect, SEEDED_USER, test, type DevControl } from './fixtures';
 import { shown } from './shownScreen';
 
 type Mail = { to: string; subject: string; link: string };
@@ -23,10 +23,20 @@ async function toast(page: Page, type: 'success' | 'error', text: string) {
   await expect(shown(page, `toast-${type}`)).toHaveText(text);
 }
 
-/** Ends the session as the settings' logout would, and starts the app afresh. */
-async function signOut(page: Page, dev: DevControl) {
-  await page.request.post(dev.origin + '/__dev/clear-session');
-  await page.goto(dev.origin + '/');
+/** The settings list, through the drawer's settings entry. */
+async function openSettings(page: Page) {
+  await shown(page, 'button-open-drawer').click();
+  const entry = page.getByTestId('button-settings');
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await entry.click();
+  await expect(shown(page, 'scrollview-settings')).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  await openSettings(page);
+  await shown(page, 'button-logout').click();
+  await page.getByTestId('button-modal-submit').click();
+  await toast(page, 'success', "You're logged out");
 }
 
 async function logIn(page: Page, email: string, password: string) {
@@ -37,7 +47,7 @@ async function logIn(page: Page, email: string, password: string) {
   await expect(shown(page, 'button-tab-home')).toHaveAttribute('aria-selected', 'true');
 }
 
-test('sign up with the captcha, confirm from the mail, log in, reset the password from the mail, log in again', async ({
+test('sign up with the captcha, confirm from the mail, log in, reset the password from the mail, log in again, delete the account', async ({
   openApp,
   dev,
   page,
@@ -61,12 +71,12 @@ test('sign up with the captcha, confirm from the mail, log in, reset the passwor
   await shown(page, 'button-confirmed-login').click();
   await expect(shown(page, 'button-tab-home')).toHaveAttribute('aria-selected', 'true');
 
-  await signOut(page, dev);
+  await signOut(page);
   await page.goto(dev.origin + '/login');
   await logIn(page, NEW_USER, 'first-password-1');
 
   // Forgot the password: the reset mail's link sets a new one.
-  await signOut(page, dev);
+  await signOut(page);
   await page.goto(dev.origin + '/login');
   await shown(page, 'button-forgot-password').click();
   await shown(page, 'input-email').fill(NEW_USER);
@@ -83,6 +93,45 @@ test('sign up with the captcha, confirm from the mail, log in, reset the passwor
   await shown(page, 'button-login').click();
   await toast(page, 'error', 'Incorrect email or password.');
   await logIn(page, NEW_USER, 'second-password-2');
+
+  // The account screen deletes the account behind its confirmation and the captcha.
+  await openSettings(page);
+  await shown(page, 'button-account-settings').click();
+  await expect(shown(page, 'account-email')).toHaveText(NEW_USER);
+  await shown(page, 'button-delete-account').click();
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await page.getByTestId('button-modal-submit').click();
+  await toast(page, 'success', 'Your Account was deleted!');
+  await expect(shown(page, 'button-tab-home')).toHaveAttribute('aria-selected', 'true');
+
+  // Gone on the server too: neither a reload nor the old password signs it in.
+  await page.goto(dev.origin + '/login');
+  await shown(page, 'input-email').fill(NEW_USER);
+  await shown(page, 'input-password').fill('second-password-2');
+  await shown(page, 'button-login').click();
+  await toast(page, 'error', 'Incorrect email or password.');
+});
+
+test("a failed deletion keeps the user signed in and tells the server's reason", async ({
+  openApp,
+  dev,
+  page,
+}) => {
+  await dev.login(page);
+  await dev.fail({
+    path: '/api/vantoreluser/delete_account',
+    status: 400,
+    body: { error: 'Captcha failed' },
+  });
+  await openApp();
+  await openSettings(page);
+  await shown(page, 'button-account-settings').click();
+  await shown(page, 'button-delete-account').click();
+  await page.getByTestId('button-modal-submit').click();
+  await toast(page, 'error', 'Captcha failed');
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await page.getByTestId('button-modal-cancel').click();
+  await expect(shown(page, 'account-email')).toHaveText(SEEDED_USER.email);
 });
 
 test('a reset link the server refuses shows its reason and keeps the form', async ({
