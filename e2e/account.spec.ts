@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SEEDED_USER, test, type DevControl } from './fixtures';
+import { openSettings } from './openSettings';
 import { shown } from './shownScreen';
 
 type Mail = { to: string; subject: string; link: string };
@@ -21,15 +22,6 @@ async function mailLink(dev: DevControl, to: string, count: number): Promise<str
 
 async function toast(page: Page, type: 'success' | 'error', text: string) {
   await expect(shown(page, `toast-${type}`)).toHaveText(text);
-}
-
-/** The settings list, through the drawer's settings entry. */
-async function openSettings(page: Page) {
-  await shown(page, 'button-open-drawer').click();
-  const entry = page.getByTestId('button-settings');
-  await expect(entry).toBeInViewport({ ratio: 1 });
-  await entry.click();
-  await expect(shown(page, 'scrollview-settings')).toBeVisible();
 }
 
 async function signOut(page: Page) {

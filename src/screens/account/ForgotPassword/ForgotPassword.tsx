@@ -1,69 +1,38 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { ButtonLarge } from '@/components/common/ButtonLarge';
-import { TextInput } from '@/components/common/TextInput';
 import type { AppNavigation } from '@/navigation/routes';
 import { resetPasswordStart } from '@/services/userRequests';
 
-import { Captcha } from '../Captcha';
+import { CaptchaButton } from '../signIn/CaptchaButton';
+import { EmailField } from '../signIn/EmailField';
 import { toastFailure } from '../signIn/failureToast';
 import { FormScreen } from '../signIn/FormScreen';
-import { useCaptcha } from '../signIn/useCaptcha';
+import { useBusyRequest } from '../signIn/useBusyRequest';
 import { useClearOnBlur } from '../signIn/useClearOnBlur';
 
 export function ForgotPassword() {
   const navigation = useNavigation<AppNavigation>();
-  const { captchaRef, openCaptcha } = useCaptcha();
+  const { busy, run } = useBusyRequest();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
 
   useClearOnBlur(useCallback(() => setEmail(''), []));
 
-  const send = () => {
-    Keyboard.dismiss();
-    openCaptcha();
-  };
-
-  const onVerify = async (recaptchaToken: string) => {
-    setBusy(true);
-    try {
+  const onVerify = (recaptchaToken: string) =>
+    run(async () => {
       await resetPasswordStart({ email, recaptchaToken });
       navigation.navigate('ForgotPasswordConfirm', { email });
-    } catch (failure) {
-      toastFailure(failure);
-    } finally {
-      setBusy(false);
-    }
-  };
+    }, toastFailure);
 
   return (
     <FormScreen busy={busy} testID="forgot-password-screen">
-      <TextInput
-        label="Email"
-        placeholder="Email address"
-        testID="input-email"
-        autoFocus
-        autoCapitalize="none"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        value={email}
-        onChangeText={setEmail}
-      />
-      <Captcha
-        captchaRef={captchaRef}
-        onVerify={(token) => {
-          onVerify(token).catch(() => undefined);
-        }}
-      />
-      <ButtonLarge
+      <EmailField textContentType="emailAddress" autoFocus value={email} onChangeText={setEmail} />
+      <CaptchaButton
         testID="button-continue"
         title="Continue"
-        fullWidth
         sx={{ mt: 4 }}
         isDisabled={email === '' || busy}
-        onPress={send}
+        onVerify={onVerify}
       />
     </FormScreen>
   );

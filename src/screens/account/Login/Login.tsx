@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { ButtonLarge } from '@/components/common/ButtonLarge';
 import { TextButton } from '@/components/common/TextButton';
@@ -13,9 +12,11 @@ import { postLogin } from '@/services/userRequests';
 import { useAppStore } from '@/store/useAppStore';
 
 import { SocialButtons } from '../SocialLogin/SocialButtons';
+import { EmailField } from '../signIn/EmailField';
 import { serverAnswered, SOMETHING_WRONG, toastFailure } from '../signIn/failureToast';
 import { FormScreen } from '../signIn/FormScreen';
 import { takeUserIn } from '../signIn/takeUserIn';
+import { useBusyRequest } from '../signIn/useBusyRequest';
 import { useClearOnBlur } from '../signIn/useClearOnBlur';
 
 export function Login() {
@@ -23,7 +24,7 @@ export function Login() {
   const signedIn = useAppStore((state) => Boolean(state.user.email));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyRequest();
 
   useClearOnBlur(
     useCallback(() => {
@@ -41,34 +42,22 @@ export function Login() {
     return () => clearTimeout(timer);
   }, [signedIn, navigation]);
 
-  const handleLogin = async () => {
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
-      await takeUserIn(await postLogin({ email, password }));
-      navigation.navigate('HomeTab');
-      ToastSuccess('Successfuly logged in!', true);
-    } catch (failure) {
-      toastFailure(failure, serverAnswered(failure) ? 'Incorrect email or password.' : SOMETHING_WRONG);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const handleLogin = () =>
+    run(
+      async () => {
+        await takeUserIn(await postLogin({ email, password }));
+        navigation.navigate('HomeTab');
+        ToastSuccess('Successfuly logged in!', true);
+      },
+      (failure) =>
+        toastFailure(failure, serverAnswered(failure) ? 'Incorrect email or password.' : SOMETHING_WRONG),
+    );
 
   if (signedIn) return null;
 
   return (
     <FormScreen busy={busy} testID="login-screen">
-      <TextInput
-        label="Email"
-        placeholder="Email address"
-        testID="input-email"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        textContentType="username"
-        value={email}
-        onChangeText={setEmail}
-      />
+      <EmailField textContentType="username" value={email} onChangeText={setEmail} />
       <TextInput
         label="Password"
         placeholder="Password"
@@ -85,9 +74,7 @@ export function Login() {
         fullWidth
         sx={{ mt: 4 }}
         isDisabled={email === '' || password === '' || busy}
-        onPress={() => {
-          handleLogin().catch(() => undefined);
-        }}
+        onPress={handleLogin}
       />
       <View sx={{ alignItems: 'center', my: 3 }}>
         <TextButton

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { ButtonLarge } from '@/components/common/ButtonLarge';
 import { TextInput } from '@/components/common/TextInput';
@@ -12,6 +11,7 @@ import { useAppStore } from '@/store/useAppStore';
 
 import { toastFailure } from '../signIn/failureToast';
 import { FormScreen } from '../signIn/FormScreen';
+import { useBusyRequest } from '../signIn/useBusyRequest';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -24,26 +24,19 @@ export function SetNewPassword() {
   const signedIn = useAppStore((state) => Boolean(state.user.email));
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyRequest();
   const linkComplete = email !== '' && resetHash !== '';
 
   useEffect(() => {
     if (signedIn) navigation.navigate('HomeTab');
   }, [signedIn, navigation]);
 
-  const handleSubmit = async () => {
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
+  const handleSubmit = () =>
+    run(async () => {
       await resetPasswordChange({ email, hash: resetHash, password });
       navigation.navigate('Login');
       ToastSuccess('Your password has been changed', true);
-    } catch (failure) {
-      toastFailure(failure);
-    } finally {
-      setBusy(false);
-    }
-  };
+    }, toastFailure);
 
   if (signedIn) return null;
 
@@ -84,9 +77,7 @@ export function SetNewPassword() {
         fullWidth
         sx={{ mt: 4 }}
         isDisabled={!linkComplete || password === '' || confirmation !== password || busy}
-        onPress={() => {
-          handleSubmit().catch(() => undefined);
-        }}
+        onPress={handleSubmit}
       />
     </FormScreen>
   );

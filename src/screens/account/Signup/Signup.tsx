@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { ButtonLarge } from '@/components/common/ButtonLarge';
 import { TextButton } from '@/components/common/TextButton';
 import { TextInput } from '@/components/common/TextInput';
 import { ToastSuccess } from '@/components/common/ToastSuccess';
@@ -11,20 +9,20 @@ import { View } from '@/components/common/theme/View';
 import type { AppNavigation } from '@/navigation/routes';
 import { postRegister } from '@/services/userRequests';
 
-import { Captcha } from '../Captcha';
 import { SocialButtons } from '../SocialLogin/SocialButtons';
+import { CaptchaButton } from '../signIn/CaptchaButton';
+import { EmailField } from '../signIn/EmailField';
 import { toastFailure } from '../signIn/failureToast';
 import { FormScreen } from '../signIn/FormScreen';
-import { useCaptcha } from '../signIn/useCaptcha';
+import { useBusyRequest } from '../signIn/useBusyRequest';
 import { useClearOnBlur } from '../signIn/useClearOnBlur';
 
 export function Signup() {
   const navigation = useNavigation<AppNavigation>();
-  const { captchaRef, openCaptcha } = useCaptcha();
+  const { busy, run } = useBusyRequest();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
 
   useClearOnBlur(
     useCallback(() => {
@@ -34,37 +32,17 @@ export function Signup() {
     }, []),
   );
 
-  const send = () => {
-    Keyboard.dismiss();
-    openCaptcha();
-  };
-
-  const onVerify = async (recaptchaToken: string) => {
-    setBusy(true);
-    try {
+  const onVerify = (recaptchaToken: string) =>
+    run(async () => {
       await postRegister({ email, password, recaptchaToken });
       // The account is not signed in: the address is confirmed from the mail first.
       navigation.navigate('HomeTab');
       ToastSuccess('Check your email, to confirm your account!');
-    } catch (failure) {
-      toastFailure(failure);
-    } finally {
-      setBusy(false);
-    }
-  };
+    }, toastFailure);
 
   return (
     <FormScreen busy={busy} testID="signup-screen">
-      <TextInput
-        label="Email"
-        placeholder="Email address"
-        testID="input-email"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        value={email}
-        onChangeText={setEmail}
-      />
+      <EmailField textContentType="emailAddress" value={email} onChangeText={setEmail} />
       <TextInput
         label="Password"
         placeholder="Password"
@@ -83,19 +61,12 @@ export function Signup() {
         value={confirmation}
         onChangeText={setConfirmation}
       />
-      <Captcha
-        captchaRef={captchaRef}
-        onVerify={(token) => {
-          onVerify(token).catch(() => undefined);
-        }}
-      />
-      <ButtonLarge
+      <CaptchaButton
         testID="button-signup"
         title="Create an Account"
-        fullWidth
         sx={{ mt: 4, mb: 3 }}
         isDisabled={email === '' || password === '' || confirmation !== password || busy}
-        onPress={send}
+        onVerify={onVerify}
       />
       <SocialButtons />
       <View sx={{ alignItems: 'center', mt: 2 }}>
