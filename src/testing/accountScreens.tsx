@@ -6,6 +6,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderShell } from '@/testing/renderShell';
 import type { RootRouteName } from '@/navigation/routes';
+import { showToast } from '@/components/common/showToast';
 import type { UserAnswer } from '@/services/apiTypes';
 
 /** Mounts the app's navigators and opens `route` with `params` on top of the start tab. */
@@ -52,3 +53,6 @@ export const ALICE: UserAnswer = {
   registration_date: '2025-06-14T09:30:00.000Z',
   settings: { watchlist: [], portfolio_simple: [{ key: 'BTC', value: { quantity: 2 } }] },
 };
+
+/** The toasts shown so far, as [type, text]; the test mocks `@/components/common/showToast`. */
+export const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => [toast.type, toast.text2]);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/showToast';
 import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { deleteAccount } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
-import { ALICE, httpFailure, openRoute, press } from '@/testing/accountScreens';
+import { ALICE, httpFailure, openRoute, press, toasts } from '@/testing/accountScreens';
 
 jest.mock('@/services/userRequests');
 jest.mock('@/services/marketRequests');
@@ -18,8 +17,6 @@ beforeEach(async () => {
   appStore.getState().initPortfolio(appStore.getState().user.settings.portfolio_simple);
 });
 afterEach(settleShell);
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => [toast.type, toast.text2]);
 
 async function tapEmail(times: number) {
   for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId('account-email'));

@@ -1,11 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/showToast';
 import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { socialAuth } from '@/platform/socialAuth/socialAuth';
 import { postLogin } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
-import { ALICE, httpFailure, isDisabled, openRoute, press, settle, typeInto } from '@/testing/accountScreens';
+import {
+  ALICE,
+  httpFailure,
+  isDisabled,
+  openRoute,
+  press,
+  settle,
+  toasts,
+  typeInto,
+} from '@/testing/accountScreens';
 
 jest.mock('@/services/userRequests');
 jest.mock('@/services/marketRequests');
@@ -17,8 +25,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(settleShell);
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => [toast.type, toast.text2]);
 
 async function fillIn(email: string, password: string) {
   await typeInto('input-email', email);

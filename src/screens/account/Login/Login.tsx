@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ButtonLarge } from '@/components/common/ButtonLarge';
 import { TextButton } from '@/components/common/TextButton';
-import { TextInput } from '@/components/common/TextInput';
 import { ToastSuccess } from '@/components/common/ToastSuccess';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
@@ -15,6 +14,7 @@ import { SocialButtons } from '../SocialLogin/SocialButtons';
 import { EmailField } from '../signIn/EmailField';
 import { serverAnswered, SOMETHING_WRONG, toastFailure } from '../signIn/failureToast';
 import { FormScreen } from '../signIn/FormScreen';
+import { PasswordField } from '../signIn/PasswordField';
 import { takeUserIn } from '../signIn/takeUserIn';
 import { useBusyRequest } from '../signIn/useBusyRequest';
 import { useClearOnBlur } from '../signIn/useClearOnBlur';
@@ -58,12 +58,10 @@ export function Login() {
   return (
     <FormScreen busy={busy} testID="login-screen">
       <EmailField textContentType="username" value={email} onChangeText={setEmail} />
-      <TextInput
+      <PasswordField
         label="Password"
         placeholder="Password"
         testID="input-password"
-        secureTextEntry
-        autoCapitalize="none"
         textContentType="password"
         value={password}
         onChangeText={setPassword}

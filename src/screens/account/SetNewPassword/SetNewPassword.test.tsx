@@ -1,10 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/showToast';
 import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { resetPasswordChange } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
-import { ALICE, httpFailure, isDisabled, openRoute, press, settle, typeInto } from '@/testing/accountScreens';
+import {
+  ALICE,
+  httpFailure,
+  isDisabled,
+  openRoute,
+  press,
+  settle,
+  toasts,
+  typeInto,
+} from '@/testing/accountScreens';
 
 jest.mock('@/services/userRequests');
 jest.mock('@/services/marketRequests');
@@ -15,7 +23,6 @@ beforeEach(startShellTimers);
 afterEach(settleShell);
 
 const LINK = { email: 'alice@example.test', reset_hash: 'h4sh' };
-const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => [toast.type, toast.text2]);
 
 async function fillIn(password: string, confirmation: string) {
   await typeInto('input-password', password);

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 
 import { ButtonLarge } from '@/components/common/ButtonLarge';
-import { TextInput } from '@/components/common/TextInput';
 import { ToastSuccess } from '@/components/common/ToastSuccess';
 import { Text } from '@/components/common/theme/Text';
 import type { AppNavigation, RootStackParamList } from '@/navigation/routes';
@@ -11,6 +10,7 @@ import { useAppStore } from '@/store/useAppStore';
 
 import { toastFailure } from '../signIn/failureToast';
 import { FormScreen } from '../signIn/FormScreen';
+import { PasswordField } from '../signIn/PasswordField';
 import { useBusyRequest } from '../signIn/useBusyRequest';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -48,25 +48,19 @@ export function SetNewPassword() {
           screen.
         </Text>
       )}
-      <TextInput
+      <PasswordField
         label="Password"
         placeholder="Password"
         testID="input-password"
         autoFocus
-        secureTextEntry
-        autoCapitalize="none"
-        keyboardType="default"
         textContentType="password"
         value={password}
         onChangeText={setPassword}
       />
-      <TextInput
+      <PasswordField
         label="Confirm password"
         placeholder="Confirm password"
         testID="input-password-confirm"
-        secureTextEntry
-        autoCapitalize="none"
-        keyboardType="default"
         textContentType="password"
         value={confirmation}
         onChangeText={setConfirmation}

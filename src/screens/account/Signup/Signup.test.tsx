@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/showToast';
 import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { postRegister } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
-import { httpFailure, isDisabled, openRoute, press, typeInto } from '@/testing/accountScreens';
+import { httpFailure, isDisabled, openRoute, press, toasts, typeInto } from '@/testing/accountScreens';
 
 jest.mock('@/services/userRequests');
 jest.mock('@/components/common/showToast');
@@ -12,8 +11,6 @@ jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), kee
 
 beforeEach(startShellTimers);
 afterEach(settleShell);
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => [toast.type, toast.text2]);
 
 async function fillIn(email: string, password: string, confirmation: string) {
   await typeInto('input-email', email);

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { TextButton } from '@/components/common/TextButton';
-import { TextInput } from '@/components/common/TextInput';
 import { ToastSuccess } from '@/components/common/ToastSuccess';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
@@ -14,6 +13,7 @@ import { CaptchaButton } from '../signIn/CaptchaButton';
 import { EmailField } from '../signIn/EmailField';
 import { toastFailure } from '../signIn/failureToast';
 import { FormScreen } from '../signIn/FormScreen';
+import { PasswordField } from '../signIn/PasswordField';
 import { useBusyRequest } from '../signIn/useBusyRequest';
 import { useClearOnBlur } from '../signIn/useClearOnBlur';
 
@@ -43,20 +43,18 @@ export function Signup() {
   return (
     <FormScreen busy={busy} testID="signup-screen">
       <EmailField textContentType="emailAddress" value={email} onChangeText={setEmail} />
-      <TextInput
+      <PasswordField
         label="Password"
         placeholder="Password"
         testID="input-password"
-        secureTextEntry
         textContentType="oneTimeCode"
         value={password}
         onChangeText={setPassword}
       />
-      <TextInput
+      <PasswordField
         label="Confirm password"
         placeholder="Password"
         testID="input-password-confirm"
-        secureTextEntry
         textContentType="oneTimeCode"
         value={confirmation}
         onChangeText={setConfirmation}

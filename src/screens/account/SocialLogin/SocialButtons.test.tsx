@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { showToast } from '@/components/common/showToast';
 import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { socialAuth } from '@/platform/socialAuth/socialAuth';
 import { SocialAuthError } from '@/platform/socialAuth/types';
 import { postLoginApple, postLoginFacebook, postLoginGoogle } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
-import { ALICE, httpFailure, isDisabled, openRoute, press } from '@/testing/accountScreens';
+import { ALICE, httpFailure, isDisabled, openRoute, press, toasts } from '@/testing/accountScreens';
 
 jest.mock('@/services/userRequests');
 jest.mock('@/services/marketRequests');
@@ -25,7 +24,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const toasts = () => jest.mocked(showToast).mock.calls.map(([toast]) => [toast.type, toast.text2]);
 const signedInEmail = () => appStore.getState().user.email;
 
 describe('GoogleLogin', () => {
