@@ -4,10 +4,12 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildSettingsFromEnv } from './src/config/buildSettings';
+import { firebaseFiles } from './src/config/firebaseFiles';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettingsFromEnv(process.env);
   const brand = settings.brandTable;
+  const firebase = firebaseFiles(process.env, settings.brand, settings.appEnv);
   return {
     ...config,
     name: brand.displayName,
@@ -19,10 +21,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: brand.iosBundleId,
       supportsTablet: false,
-      usesAppleSignIn: true,
-      entitlements: { 'com.apple.security.application-groups': [brand.appGroup] },
+      googleServicesFile: firebase.googleServiceInfoPlist,
+      entitlements: {
+        'com.apple.security.application-groups': [brand.appGroup],
+        // Sign in with Apple; its SDK package brings no config plugin of its own.
+        'com.apple.developer.applesignin': ['Default'],
+      },
     },
-    android: { package: brand.androidPackage },
+    android: { package: brand.androidPackage, googleServicesFile: firebase.googleServicesFile },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',

@@ -89,7 +89,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts and tool configs run in Node, not in the app.
-    files: ['scripts/**', '*.js', 'dev-server/**', 'e2e/**', 'bench/**'],
+    files: ['scripts/**', '*.js', 'metro/**', 'dev-server/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: require('globals').node },
   },
   {
@@ -99,7 +99,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require lazily; that is how Jest hoists them.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.js'],
+    files: ['jest/**', 'metro/**', '**/*.test.ts', '**/*.test.tsx', '*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -6,7 +6,7 @@ import { startDevServer, type DevServer } from '../dev-server/src/server';
 
 const WEB_DIR = path.resolve(__dirname, '..', 'dist');
 
-export type LoggedRequest = { method: string; url: string };
+export type LoggedRequest = { method: string; url: string; path: string };
 
 /** The seeded account of dev-server's default scenario (dev-server/README.md). */
 export const SEEDED_USER = { email: 'demo@vantorel.test', password: 'demo-password-1' };
@@ -51,6 +51,18 @@ export class DevControl {
     await this.post('/__dev/fail', rule);
   }
 
+  async clearFailures(): Promise<void> {
+    const res = await fetch(this.origin + '/__dev/fail', { method: 'DELETE' });
+    if (!res.ok) throw new Error(`clear failures: ${res.status}`);
+  }
+
+  /** What dev-server holds of an account now (the settings the app saved, or did not wipe). */
+  async user(
+    email = SEEDED_USER.email,
+  ): Promise<{ email: string; settings: { watchlist: string[]; portfolio_simple: unknown[] } }> {
+    return this.get(`/__dev/user?email=${encodeURIComponent(email)}`);
+  }
+
   async post(route: string, body: unknown): Promise<unknown> {
     const res = await fetch(this.origin + route, {
       method: 'POST',
@@ -66,6 +78,18 @@ export class DevControl {
     if (!res.ok) throw new Error(`${route}: ${res.status}`);
     return (await res.json()) as T;
   }
+}
+
+/** The page goes to the back and comes to the front again, as a phone app or a browser tab does. */
+export async function bringToFront(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
 }
 
 /** Collects what the page reports as broken, so a test can assert a clean run. */

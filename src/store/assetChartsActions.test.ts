@@ -198,20 +198,25 @@ describe('fetchAssetChart', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no entry for the symbol', {}],
     ['no entry for the span', { SOL: { '7D': [] } }],
     ['no answer', undefined],
-  ])('changes nothing for an answer with %s', async (_, answer) => {
-    getCharts.mockResolvedValue(answer);
+    ['a list', []],
+    ['null', null],
+    ['a text', 'Bad gateway'],
+    ['a series that is no list', { SOL: { '1D': {} } }],
+  ])('takes an answer with %s for a failed fetch', async (_, answer) => {
+    getCharts.mockResolvedValue(answer as Awaited<ReturnType<typeof getCoinChartsV1>>);
     putCoins(coin('SOL'));
-    const before = store.getState();
 
-    await store.getState().fetchAssetChart('SOL', '1D');
+    await expect(store.getState().fetchAssetChart('SOL', '1D', 'xs', true)).rejects.toThrow('no 1D series');
+    await store.getState().fetchAssetChart('SOL', '1D', 'xs');
     await settle();
 
-    expect(store.getState().crypto).toBe(before.crypto);
-    expect(getCharts).toHaveBeenCalledTimes(1);
+    const empty = { xs: { '1D': [] } };
+    expect(store.getState().crypto.SOL?.charts).toEqual({ USD: empty, BTC: empty, ETH: empty });
+    expect(getCharts).toHaveBeenCalledTimes(2);
   });
 
   it('counts an empty list as an entry', async () => {

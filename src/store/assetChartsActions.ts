@@ -26,8 +26,8 @@ import type { SliceCreator } from '@/store/sliceTypes';
 export type AssetChartsActions = {
   /**
    * Fetches an asset's USD chart into `charts.USD[size][timespan]` of its record in `mapName`,
-   * then derives its BTC and ETH charts. A failure leaves only the three empty series of that size
-   * and span; it rejects only when `rethrow` is set.
+   * then derives its BTC and ETH charts. A failure (or an answer without that series) leaves only
+   * the three empty series of that size and span; it rejects only when `rethrow` is set.
    */
   fetchAssetChart(
     symbol: string,
@@ -202,7 +202,13 @@ export const createAssetChartsActions: SliceCreator<AssetChartsActions> = (set, 
         return;
       }
       const series = answerSeries(answer, symbol, timespan);
-      if (!series) return;
+      // An answer without the series is a failed fetch too: left as it was, the chart would wait
+      // for ever instead of showing that it failed.
+      if (!series) {
+        writeFailedFetch(mapName, symbol, size, timespan);
+        if (rethrow) throw new Error(`fetchAssetChart: no ${timespan} series of ${symbol} in the answer`);
+        return;
+      }
       writeUsdSeries(mapName, symbol, size, timespan, series);
       get()
         .convertChartDataToCrypto(symbol, timespan, series, size)

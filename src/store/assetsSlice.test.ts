@@ -110,6 +110,16 @@ describe('fetchAssets', () => {
     expect(getAssets).toHaveBeenCalledWith({ type: 'crypto', limit: 100 });
   });
 
+  it('keeps the first item of a symbol the answer holds twice, in the list and in its map', async () => {
+    jest.mocked(getAssets).mockResolvedValue({
+      data: [coin('A', { name: 'first' }), coin('B'), coin('A', { name: 'second' })],
+    });
+    const result = await store.getState().fetchAssets({ type: 'crypto' }, 'topCoins', true);
+    expect(symbols(store.getState().topCoins)).toEqual(['A', 'B']);
+    expect(result?.map((item) => item.name)).toEqual(['first', undefined]);
+    expect(store.getState().crypto.A?.name).toBe('first');
+  });
+
   it('keeps a sort the user chose across a reload, and checkSorting restores the default', async () => {
     await store.getState().fetchAssets({ type: 'crypto' }, 'topCoins');
     store.getState().sortAssetsList('topCoins', 'last_price_usd', true);

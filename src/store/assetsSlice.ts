@@ -188,6 +188,17 @@ function selectsNothing(query: AssetListQuery): boolean {
   return symbols.every((symbol) => typeof symbol !== 'string' || symbol.trim() === '');
 }
 
+/** The items with a repeated symbol left out after its first: rows are keyed by symbol. */
+function firstOfEachSymbol(items: AssetRecord[]): AssetRecord[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    if (typeof item.symbol !== 'string') return true;
+    if (seen.has(item.symbol)) return false;
+    seen.add(item.symbol);
+    return true;
+  });
+}
+
 function requireSlug(record: AssetRecord): string {
   if (typeof record.slug !== 'string' || record.slug === '') throw new Error('record has no slug');
   return record.slug;
@@ -326,9 +337,11 @@ export const createAssetDataActions: SliceCreator<AssetDataActions> = (set, get)
         return undefined;
       }
       // A row named like a built-in ("__proto__", "constructor") could never have a record of its own.
-      const items = data.filter(
-        (item): item is AssetRecord =>
-          isPlainObject(item) && (item.symbol === undefined || isOwnableKey(item.symbol)),
+      const items = firstOfEachSymbol(
+        data.filter(
+          (item): item is AssetRecord =>
+            isPlainObject(item) && (item.symbol === undefined || isOwnableKey(item.symbol)),
+        ),
       );
 
       // One write for the list and all records: rows subscribe to single records, and a record

@@ -45,6 +45,16 @@ describe('fetchAllNews', () => {
     expect(store.getState().news.all.map((item) => item.id)).toEqual(['Ad', '0', '1', 'Ad', '0', '1']);
   });
 
+  it('puts no second marker before a first page asked again after it came back empty', async () => {
+    jest
+      .mocked(getNews)
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce([{ id: 'a' }]);
+    await store.getState().fetchAllNews(100, 0);
+    await store.getState().fetchAllNews(100, 0);
+    expect(store.getState().news.all.map((item) => item.id)).toEqual(['Ad', 'a']);
+  });
+
   it('asks the first page once when two screens ask at the same time', async () => {
     serveFeed();
     const state = store.getState();

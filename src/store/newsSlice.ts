@@ -81,8 +81,11 @@ export const createNewsSlice: SliceCreator<NewsSlice> = (set, get) => {
     fetchAllNews: (limit = 100, offset = 1) =>
       once('all', `${limit} ${offset}`, async () => {
         const articles = articlesOf(await getNews({ limit, offset }));
-        // The first page as the news tab (0) and the home screen (1) ask for it.
-        const page = offset === 0 || offset === 1 ? [adMarker(), ...articles] : articles;
+        // The first page as the news tab (0) and the home screen (1) ask for it. Asked again after
+        // it came back empty, the list is its marker alone: a second one would show a second ad.
+        const held = get().news.all;
+        const markerAlone = held.length === 1 && held[0]?.id === NEWS_AD_ID;
+        const page = (offset === 0 || offset === 1) && !markerAlone ? [adMarker(), ...articles] : articles;
         set((draft) => {
           draft.news.all.push(...page);
         });

@@ -145,7 +145,8 @@ describe('initApiCalls', () => {
 
     initApiCalls(store);
     await flush();
-    expect(store.getState()).toBe(before);
+    // Only the note that the refresh is to be tried again once the app is back online.
+    expect(store.getState()).toEqual({ ...before, sessionRefreshFailed: true });
     expect(log.mock.calls.filter(([line]) => line === 'initApiCalls error ')).toHaveLength(4);
     expect(log).toHaveBeenCalledWith('No user logged in!');
   });

@@ -149,7 +149,8 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
         if (!guest) logRequestFailure('sessionRefresh error ', failure);
         console.log('No user logged in!');
         // Signed in meanwhile (a log-in during the refresh): nothing to try again.
-        set({ sessionRefreshFailed: !guest && !get().loggedIn() });
+        const retry = !guest && !get().loggedIn();
+        if (get().sessionRefreshFailed !== retry) set({ sessionRefreshFailed: retry });
         return;
       }
       try {

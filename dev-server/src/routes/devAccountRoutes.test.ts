@@ -25,6 +25,18 @@ describe('control routes of accounts', () => {
 
   it('answers 404 for an unknown account', async () => {
     expect((await t.post('/__dev/login', { email: 'nobody@vantorel.test' })).status).toBe(404);
+    expect((await t.get('/__dev/user?email=nobody%40vantorel.test')).status).toBe(404);
+    expect((await t.get('/__dev/user')).status).toBe(404);
+  });
+
+  it('reads an account as stored, with what a save changed, and starts no session', async () => {
+    const before = await t.get(`/__dev/user?email=${encodeURIComponent(DEMO_EMAIL)}`);
+    expect(before.json().settings.watchlist).toEqual(['BTC', 'ETH', 'SOL', 'ADA', 'AAPL']);
+    expect(sessionCookieOf(before)).toBeUndefined();
+    const cookie = await t.signIn(DEMO_EMAIL);
+    await t.post(`${API}/save_settings`, { watchlist: ['XRP'], portfolio_simple: [] }, cookie);
+    const after = await t.get(`/__dev/user?email=${encodeURIComponent(DEMO_EMAIL)}`);
+    expect(after.json().settings).toEqual({ watchlist: ['XRP'], portfolio_simple: [] });
   });
 
   it('lists push registrations: set needs a session, removal takes the id alone', async () => {

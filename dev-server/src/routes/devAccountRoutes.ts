@@ -7,11 +7,23 @@ import { notFound } from '../http/httpError';
 import { endSession, startSession } from '../users/sessionCookie';
 import { UserStore } from '../users/userStore';
 
-/** Control routes around accounts: the outbox, signing a test in, and the web build's log-out. */
+/**
+ * Control routes around accounts: the outbox, reading an account, signing a test in, and the web
+ * build's log-out.
+ */
 export function registerDevAccountRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.get('/__dev/outbox', async () => ctx.state.outbox.list());
 
   app.get('/__dev/push', async () => ctx.state.push.list());
+
+  // What the server holds of an account, read without a session, so a test can check what the app
+  // saved (or did not wipe).
+  app.get('/__dev/user', async (request): Promise<UserRecord> => {
+    const { email } = (request.query ?? {}) as Record<string, unknown>;
+    const user = typeof email === 'string' ? ctx.state.users.get(email.trim()) : undefined;
+    if (!user) throw notFound('No account with this email');
+    return UserStore.toRecord(user);
+  });
 
   app.post('/__dev/login', async (request, reply): Promise<UserRecord> => {
     const { email } = bodyObject(request.body);

@@ -1,8 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
 import { Img } from '@/components/common/Img';
-
-import { adIconSource } from './adIconSource';
+import { remotePictureSource } from '@/components/common/utils/remotePictureSource';
 
 export type AdIconProps = {
   icon?: string;
@@ -13,5 +12,5 @@ export type AdIconProps = {
 
 /** An ad's picture, drawn only from an address the picture rule allows; nothing otherwise. */
 export function AdIcon({ icon, width, height, testID }: AdIconProps) {
-  return <Img source={adIconSource(icon)} width={width} height={height} testID={testID} />;
+  return <Img source={remotePictureSource(icon)} width={width} height={height} testID={testID} />;
 }

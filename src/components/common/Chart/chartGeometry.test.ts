@@ -29,6 +29,15 @@ describe('makeChartScales', () => {
     expect(flat.yScale(0)).toBe(25);
     expect(flat.yTicks).toEqual([0]);
   });
+
+  it('draws a series whose range overflows flat across the middle, with no NaN in its paths', () => {
+    const points = [point(0, 1e308), point(1, -1e308), point(2, 1e308)];
+    const scales = makeChartScales(points, BOUNDS, 5);
+    expect(points.map((p) => scales.yScale(p.price as number))).toEqual([25, 25, 25]);
+    const path = linePath(screen(points));
+    expect(path).toBe('M0,25L50,25L100,25');
+    expect(scales.yTicks.every(Number.isFinite)).toBe(true);
+  });
 });
 
 describe('paths', () => {

@@ -21,7 +21,14 @@ function extent(values: number[]): [number, number] {
     if (value < low) low = value;
     if (value > high) high = value;
   }
-  return low <= high ? [low, high] : [0, 0];
+  if (low > high) return [0, 0];
+  // Values near both ends of the number range (1e308 beside -1e308) span more than a number holds,
+  // and every position would come out NaN: such a series is drawn flat, as a flat one is.
+  if (!Number.isFinite(high - low)) {
+    const middle = low / 2 + high / 2;
+    return [middle, middle];
+  }
+  return [low, high];
 }
 
 /**

@@ -7,6 +7,27 @@ const PIC = 'https://cdn.example/p/1.jpg';
 const INLINE = 'https://moravine.example/media/7.jpg';
 
 describe('newsItemParts', () => {
+  it.each<[string, NewsArticle]>([
+    [
+      'plain http from an outside host',
+      { id: 1, url: 'https://a.example/x', image: 'http://cdn.example/p.jpg' },
+    ],
+    ['a file on the device', { id: 2, url: 'https://a.example/x', image: 'file:///data/p.jpg' }],
+    ['a script address', { id: 3, url: '/own/3', title_pic_inline: 'javascript:alert(1)' }],
+    ['inline data', { id: 4, url: 'https://a.example/x', image: 'data:image/png;base64,AAAA' }],
+  ])('loads no picture over %s, and keeps source and link', (_case, item) => {
+    const parts = newsItemParts(item, SITE);
+    expect(parts.picture).toBeUndefined();
+    expect(parts.link).toBeDefined();
+  });
+
+  it('takes an http picture of a site only where it is dev-server, in development', () => {
+    const dev = 'http://127.0.0.1:8080';
+    expect(newsItemParts({ id: 5, url: 'https://a.example/x' }, dev).picture).toBe(
+      `${dev}/api/moravinenews/get_news_image/5`,
+    );
+  });
+
   it.each<[string, NewsArticle, ReturnType<typeof newsItemParts>]>([
     [
       'an outside article without picture: its host without "www.", the site picture for its id',

@@ -1,5 +1,6 @@
 import { getHostnameFromRegex } from '@/components/common/utils/getHostnameFromRegex';
 import { isWebAddress } from '@/components/common/utils/isWebAddress';
+import { remotePictureSource } from '@/components/common/utils/remotePictureSource';
 import { SETTINGS } from '@/config/settings';
 import type { NewsArticle } from '@/services/apiTypes';
 
@@ -51,11 +52,21 @@ function webLink(url: string | undefined): string | undefined {
 }
 
 /**
+ * Source, picture and link of an article. The picture loads without a tap, so it is kept only when
+ * it may come from its address (https, or dev-server in development); the row then shows none.
+ */
+export function newsItemParts(item: NewsArticle, site: string = SETTINGS.secondSiteUrl): NewsItemParts {
+  const parts = partsByRule(item, site);
+  const picture = remotePictureSource(parts.picture);
+  return picture === undefined ? { source: parts.source, link: parts.link } : { ...parts, picture };
+}
+
+/**
  * Source, picture and link of an article, by the first rule that applies: an outside article
  * without picture shows its host and the site's picture for its id; an article of the site
  * (`title_pic_inline`) shows the site; any other shows its own `site` and `image`, or nothing.
  */
-export function newsItemParts(item: NewsArticle, site: string = SETTINGS.secondSiteUrl): NewsItemParts {
+function partsByRule(item: NewsArticle, site: string): NewsItemParts {
   const url = text(item.url);
   const ownPicture = text(item.title_pic_inline);
   const image = text(item.image);

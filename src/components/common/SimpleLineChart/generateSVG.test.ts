@@ -37,6 +37,43 @@ describe('generateSVG', () => {
     });
   });
 
+  it.each<[string, [number, number][]]>([
+    [
+      'both ends of the number range',
+      [
+        [0, 1e308],
+        [10, -1e308],
+        [20, 1e308],
+      ],
+    ],
+    [
+      'the largest numbers',
+      [
+        [0, Number.MAX_VALUE],
+        [10, Number.MAX_VALUE],
+        [20, -Number.MAX_VALUE],
+      ],
+    ],
+  ])('draws a series whose range overflows (%s) flat at mid-height', (_case, series) => {
+    expect(generateSVG(series, 40, 12)).toEqual({
+      points: '0,6 20,6 40,6 ',
+      fillPoints: '0,6 20,6 40,6 L 40,12 L 0,12',
+    });
+  });
+
+  it('draws nothing for a time span that overflows', () => {
+    expect(
+      generateSVG(
+        [
+          [-1e308, 1],
+          [1e308, 2],
+        ],
+        40,
+        12,
+      ),
+    ).toEqual({ points: '', fillPoints: '' });
+  });
+
   it('keeps a series of little relief in the middle band', () => {
     const { points } = generateSVG(
       [

@@ -24,7 +24,7 @@ function readPoint(point: unknown): [number, number] | undefined {
  * span, so it is drawn as a low line in the middle band rather than stretched to the full height.
  *
  * Nothing is drawn (two empty texts) for a series with fewer than two points, a point whose time or
- * value is not a number, or no time span.
+ * value is not a number, or no time span (or one too wide for a number).
  */
 export function generateSVG(
   series: readonly unknown[] | null | undefined,
@@ -48,7 +48,7 @@ export function generateSVG(
   }
   const t0 = Math.min(...points.map(([time]) => time));
   const t1 = Math.max(...points.map(([time]) => time));
-  if (t1 === t0) return EMPTY;
+  if (t1 === t0 || !Number.isFinite(t1 - t0)) return EMPTY;
 
   const p = 100 - (min * 100) / max < 0.3 ? max - min : pad;
   const top = max + p;
@@ -60,9 +60,10 @@ export function generateSVG(
     hi += 0.1;
     lo -= 0.1;
   }
-  // Values so large that 0.1 vanishes in them are still a flat line.
+  // Values so large that 0.1 vanishes in them are still a flat line, and so are values whose range
+  // is more than a number holds (1e308 beside -1e308), which would otherwise place every point at NaN.
   const y =
-    hi > lo
+    hi > lo && Number.isFinite(hi - lo)
       ? (value: number) => Math.round(((hi - value) * height) / (hi - lo))
       : () => Math.round(height / 2);
 

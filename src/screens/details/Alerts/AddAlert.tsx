@@ -62,7 +62,8 @@ export function AddAlert() {
       // The alert is set; a list that does not reload now is loaded again by the alerts screen.
       await reloadAlerts().catch(() => undefined);
       if (cameFromCoin && navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('PriceAlerts');
+      // Back to the list the alert search came from, without a second copy of it on the stack.
+      else navigation.popTo('PriceAlerts');
       ToastSuccess(`Alert for ${symbol} added successfuly!`, true);
     } catch (failure) {
       showErrorToast(failure, SET_ALERT_FAILED);

@@ -21,12 +21,14 @@ export type StocksListProps = {
   onRefresh: () => Promise<void>;
   /** Set while the last load failed: the empty list offers a retry in place of its skeleton. */
   onRetry?: () => void;
+  /** A load is running: an empty list is not known to be empty yet, so it shows the skeleton. */
+  loading?: boolean;
 };
 
 const EMPTY_TEXT = 'No stocks to display...';
 
 /** The stock list under its header and menu, with the action sheet; like the crypto list, not live. */
-export function StocksList({ id, data, refreshing, onRefresh, onRetry }: StocksListProps) {
+export function StocksList({ id, data, refreshing, onRefresh, onRetry, loading = false }: StocksListProps) {
   const [symbol, setSymbol] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const { hideHeader, onScroll } = useListScroll({
@@ -54,7 +56,7 @@ export function StocksList({ id, data, refreshing, onRefresh, onRetry }: StocksL
         testID={`stocks-list-${id}`}
         data={data}
         renderItem={renderItem}
-        ListEmptyComponent={<ListEmpty text={EMPTY_TEXT} onRetry={onRetry} />}
+        ListEmptyComponent={<ListEmpty text={EMPTY_TEXT} onRetry={onRetry} absent={loading} />}
         onScroll={onScroll}
         refreshing={refreshing}
         onRefresh={refresh}

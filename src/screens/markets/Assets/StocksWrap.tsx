@@ -45,6 +45,7 @@ export function StocksWrap({ route, navigation }: StocksWrapProps) {
       refreshing={refreshing}
       onRefresh={onRefresh}
       onRetry={status === 'failed' ? retry : undefined}
+      loading={status === 'loading'}
     />
   );
 }

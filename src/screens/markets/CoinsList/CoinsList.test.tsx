@@ -51,6 +51,36 @@ describe('empty list', () => {
     if (shown === 'list-empty') expect(screen.getByText('No coins to display...')).toBeOnTheScreen();
   });
 
+  it.each<[string, object, string]>([
+    ['no filter', {}, 'list-empty'],
+    ['the watchlist filter on', { watchlist: true }, 'list-empty'],
+  ])('after a failed load with %s, the empty list shows its text', async (_case, filters, shown) => {
+    setFilters(filters);
+    await renderInStack(<CoinsList id="gainers" data={[]} fixedLabels failed />);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-coins')).toBeNull();
+  });
+
+  it.each<[string, { loading?: boolean; onRetry?: () => void }, string]>([
+    ['while its load runs: the skeleton', { loading: true }, 'placeholder-coins'],
+    ['after a failed load: the retry', { onRetry: () => undefined }, 'list-load-error'],
+    ['when loaded empty: its text', {}, 'list-empty'],
+  ])('the stock watchlist %s', async (_case, props, shown) => {
+    setFilters({ watchlist: true });
+    await renderInStack(
+      <StocksList
+        id="watchlistStocks"
+        data={[]}
+        refreshing={false}
+        onRefresh={async () => undefined}
+        {...props}
+      />,
+      'stocks',
+    );
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    if (shown !== 'list-empty') expect(screen.queryByText('No stocks to display...')).toBeNull();
+  });
+
   it('the stock list has its own text', async () => {
     setFilters({ watchlist: true });
     const onRefresh = async () => undefined;

@@ -23,6 +23,8 @@ export type CoinsListProps = {
   fixedLabels?: boolean;
   refreshing?: boolean;
   onRefresh?: () => Promise<void>;
+  /** The list's last load failed: an empty list shows its empty text instead of the skeleton. */
+  failed?: boolean;
 };
 
 const EMPTY_TEXT = 'No coins to display...';
@@ -32,7 +34,14 @@ const EMPTY_TEXT = 'No coins to display...';
  * pressed. The list's items are the list answer's snapshot and keep their identity across live
  * messages; the rows select their own live records.
  */
-export function CoinsList({ id, data, fixedLabels = false, refreshing, onRefresh }: CoinsListProps) {
+export function CoinsList({
+  id,
+  data,
+  fixedLabels = false,
+  refreshing,
+  onRefresh,
+  failed = false,
+}: CoinsListProps) {
   const [symbol, setSymbol] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const { hideHeader, onScroll } = useListScroll({
@@ -61,7 +70,7 @@ export function CoinsList({ id, data, fixedLabels = false, refreshing, onRefresh
         testID={`coins-list-${id}`}
         data={data}
         renderItem={renderItem}
-        ListEmptyComponent={<ListEmpty text={EMPTY_TEXT} absent={data === undefined} />}
+        ListEmptyComponent={<ListEmpty text={EMPTY_TEXT} absent={data === undefined} failed={failed} />}
         onScroll={onScroll}
         refreshing={refreshing}
         onRefresh={onRefresh ? refresh : undefined}

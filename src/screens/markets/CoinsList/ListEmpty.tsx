@@ -10,23 +10,26 @@ export type ListEmptyProps = {
   text: string;
   /** Set when the list's load failed: a retry in place of the skeleton. */
   onRetry?: () => void;
-  /** The list itself is absent (not merely empty): nothing is known yet. */
+  /** The list itself is absent (not merely empty), or its load is running: nothing is known yet. */
   absent?: boolean;
+  /** The list's load failed and the screen offers no retry: the empty text, not a skeleton for ever. */
+  failed?: boolean;
 };
 
 /**
- * What an empty market list shows: its empty text when a filter (or the watchlist filter) narrowed
- * it down to nothing, otherwise the loading skeleton, or a retry after a failed load.
+ * What an empty market list shows: a retry after a failed load, its empty text when a filter (or
+ * the watchlist filter) narrowed it down to nothing or its load failed, otherwise the loading
+ * skeleton. Loading, empty and failed stay three different sights.
  */
-export function ListEmpty({ text, onRetry, absent = false }: ListEmptyProps) {
+export function ListEmpty({ text, onRetry, absent = false, failed = false }: ListEmptyProps) {
   const narrowed = useAppStore((state) => state.isAnyFilterActive() || state.filters.watchlist);
-  if (narrowed && !absent) {
+  if (onRetry) return <ListLoadError onRetry={onRetry} />;
+  if ((narrowed || failed) && !absent) {
     return (
       <View testID="list-empty" sx={{ p: 3 }}>
         <Text sx={{ color: 'textGray' }}>{text}</Text>
       </View>
     );
   }
-  if (onRetry) return <ListLoadError onRetry={onRetry} />;
   return <Placeholder type="coins" />;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AssetListQuery, MarketAnswer, MarketRow } from '@/services/apiTypes';
-import { getAssets, getCoinChartsV1, getMarket } from '@/services/marketRequests';
+import { getAssets, getCoinChartsV1, getMarket, getMetadata } from '@/services/marketRequests';
 import { appStore } from '@/store/appStore';
 
 import type { PresetListKey } from '@/screens/markets/assetsReqConfig';
@@ -159,5 +159,72 @@ describe('MarketOverview', () => {
     await press('button-tab-global-charts');
     expect(marketRanges()).toHaveLength(1);
     expect(listQueries()).toHaveLength(3);
+  });
+
+  type ListAnswer = Awaited<ReturnType<typeof getAssets>>;
+  const failures: [string, () => void][] = [
+    ['a failed request', () => jest.mocked(getAssets).mockRejectedValueOnce(new Error('offline'))],
+    ...(
+      [
+        ['an empty object', {}],
+        ['a list', []],
+        ['null', null],
+        ['a text', 'Bad gateway'],
+        ['data that is no list', { data: {} }],
+      ] as const
+    ).map(([name, answer]): [string, () => void] => [
+      `an answer of ${name}`,
+      () => jest.mocked(getAssets).mockResolvedValueOnce(answer as unknown as ListAnswer),
+    ]),
+  ];
+
+  it.each(failures)(
+    'after %s an empty list shows its empty text; the next pick loads again',
+    async (_case, fail) => {
+      fail();
+      await showOverview();
+      await press('button-tab-top-gainers');
+      const list = within(screen.getByTestId('coins-list-gainers'));
+      expect(list.queryByTestId('placeholder-coins')).toBeNull();
+      expect(list.getByText('No coins to display...')).toBeOnTheScreen();
+
+      jest
+        .mocked(getAssets)
+        .mockResolvedValueOnce({ data: [] })
+        .mockResolvedValueOnce({ data: [{ symbol: 'ZED', name: 'Zed', type: 'crypto' }] });
+      await press('button-tab-popular');
+      await press('button-tab-top-gainers');
+      expect(listQueries()).toHaveLength(3);
+      expect(screen.getByTestId('coin-row-ZED')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps the rows it had when a list load fails', async () => {
+    appStore.setState({ gainers: [{ symbol: 'OLD', name: 'Old', type: 'crypto' }] });
+    jest.mocked(getAssets).mockRejectedValueOnce(new Error('offline'));
+    await showOverview();
+    await press('button-tab-top-gainers');
+    expect(screen.getByTestId('coin-row-OLD')).toBeOnTheScreen();
+  });
+
+  it('shows the skeleton while the first load of a list runs', async () => {
+    const load = held<ListAnswer>();
+    jest.mocked(getAssets).mockReturnValueOnce(load.promise);
+    await showOverview();
+    await press('button-tab-top-gainers');
+    expect(screen.getByTestId('placeholder-coins')).toBeOnTheScreen();
+    await act(async () => load.resolve({ data: [] }));
+    expect(screen.getByTestId('placeholder-coins')).toBeOnTheScreen();
+  });
+
+  it.each<[string, object, number]>([
+    ['missing', {}, 1],
+    ['held', { total_market_cap: 2e12 }, 0],
+  ])('loads the header totals on showing while they are %s', async (_case, metadata, loads) => {
+    jest.mocked(getMetadata).mockResolvedValue({ total_market_cap: 2.5e12 });
+    appStore.setState({ metadata });
+    await showOverview();
+    expect(getMetadata).toHaveBeenCalledTimes(loads);
+    expect(appStore.getState().metadata.total_market_cap).toBe(loads ? 2.5e12 : 2e12);
   });
 });

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import isEmpty from 'lodash/isEmpty';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { TimeSpanSelect } from '@/components/common/TimeSpanSelect';
@@ -6,6 +8,8 @@ import { View } from '@/components/common/theme/View';
 import type { Timespan } from '@/services/apiTypes';
 import { assetsReqConfig, type PresetListKey } from '@/screens/markets/assetsReqConfig';
 import { CoinsList } from '@/screens/markets/CoinsList/CoinsList';
+import { describeRequestFailure } from '@/services/requestFailure';
+import { appStore } from '@/store/appStore';
 import { marketSeriesSelector, metadataSelector } from '@/store/assetsSlice';
 import { useAppStore } from '@/store/useAppStore';
 
@@ -36,6 +40,64 @@ function useLoadMarket(): (timespan: Timespan) => void {
     },
     [fetchMarket],
   );
+}
+
+/** The header totals failed to load at start-up (or came back empty): each visit asks again. */
+function useMetadataWhileMissing(): void {
+  useFocusEffect(
+    useCallback(() => {
+      const { metadata, fetchMetadata } = appStore.getState();
+      if (!isEmpty(metadata)) return;
+      fetchMetadata().catch((error: unknown) =>
+        console.log('fetchMetadata error ', describeRequestFailure(error)),
+      );
+    }, []),
+  );
+}
+
+/**
+ * Loads an overview list, and tells which lists' latest load failed (a failed request or an answer
+ * without a list), so that an empty list shows its empty text instead of the skeleton for ever.
+ */
+function useListLoads(): {
+  loadList: (listKey: PresetListKey) => void;
+  failed: (listKey: PresetListKey) => boolean;
+} {
+  const fetchAssets = useAppStore((state) => state.fetchAssets);
+  const [failedLists, setFailedLists] = useState<ReadonlySet<PresetListKey>>(new Set());
+  const latest = useRef<Partial<Record<PresetListKey, number>>>({});
+
+  const mark = useCallback((listKey: PresetListKey, failed: boolean) => {
+    setFailedLists((held) => {
+      if (held.has(listKey) === failed) return held;
+      const next = new Set(held);
+      if (failed) next.add(listKey);
+      else next.delete(listKey);
+      return next;
+    });
+  }, []);
+
+  const loadList = useCallback(
+    (listKey: PresetListKey) => {
+      const load = (latest.current[listKey] ?? 0) + 1;
+      latest.current[listKey] = load;
+      mark(listKey, false);
+      const settle = (failed: boolean) => {
+        if (latest.current[listKey] === load) mark(listKey, failed);
+      };
+      fetchAssets({ ...assetsReqConfig[listKey], limit: LIST_LIMIT }, listKey, true).then(
+        (items) => settle(items === undefined),
+        (error: unknown) => {
+          console.log('fetchAssets error ', listKey, describeRequestFailure(error));
+          settle(true);
+        },
+      );
+    },
+    [fetchAssets, mark],
+  );
+
+  const failed = useCallback((listKey: PresetListKey) => failedLists.has(listKey), [failedLists]);
+  return { loadList, failed };
 }
 
 type GlobalChartsProps = {
@@ -83,9 +145,9 @@ function GlobalCharts({ capSpan, setCapSpan, volumeSpan, setVolumeSpan }: Global
 }
 
 /** One of the coin lists, as the store holds it (its previous rows while a load runs). */
-function OverviewList({ listKey }: { listKey: PresetListKey }) {
+function OverviewList({ listKey, failed }: { listKey: PresetListKey; failed: boolean }) {
   const data = useAppStore((state) => state[listKey]);
-  return <CoinsList id={listKey} data={data} fixedLabels />;
+  return <CoinsList id={listKey} data={data} fixedLabels failed={failed} />;
 }
 
 /**
@@ -93,8 +155,9 @@ function OverviewList({ listKey }: { listKey: PresetListKey }) {
  * coin lists, which load afresh (50 entries, in the server's order) every time their tab is picked.
  */
 export function MarketOverview() {
-  const fetchAssets = useAppStore((state) => state.fetchAssets);
   const loadMarket = useLoadMarket();
+  const { loadList, failed } = useListLoads();
+  useMetadataWhileMissing();
   const [activeTab, setActiveTab] = useState<OverviewTab>('Global Charts');
   const [capSpan, setCapSpan] = useState<Timespan>('1D');
   const [volumeSpan, setVolumeSpan] = useState<Timespan>('1D');
@@ -115,11 +178,7 @@ export function MarketOverview() {
   const pickTab = (title: OverviewTab) => {
     if (title === activeTab) return;
     const listKey = listOf(title);
-    if (listKey) {
-      fetchAssets({ ...assetsReqConfig[listKey], limit: LIST_LIMIT }, listKey, true).catch((error: unknown) =>
-        console.log('fetchAssets error ', listKey, error),
-      );
-    }
+    if (listKey) loadList(listKey);
     setActiveTab(title);
   };
 
@@ -128,7 +187,7 @@ export function MarketOverview() {
     <View testID="market-overview" sx={{ flex: 1, bg: 'background' }}>
       <Tabs activeTab={activeTab} setActiveTab={pickTab} />
       {listKey ? (
-        <OverviewList key={listKey} listKey={listKey} />
+        <OverviewList key={listKey} listKey={listKey} failed={failed(listKey)} />
       ) : (
         <GlobalCharts
           capSpan={capSpan}

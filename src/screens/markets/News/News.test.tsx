@@ -193,6 +193,23 @@ describe('News', () => {
     expect(screen.getByTestId('text-news-item-title-2')).toHaveTextContent('Story 1');
   });
 
+  it('a first page without articles says so under the ad and offers to try again', async () => {
+    servePages([]);
+    await showNews();
+    expect(entries()).toHaveLength(1);
+    expect(screen.getByText('No news to display...')).toBeOnTheScreen();
+    jest.mocked(getNews).mockResolvedValueOnce(articles(2));
+    await fireEvent.press(screen.getByTestId('button-news-retry'));
+    await act(async () => undefined);
+    expect(requested()).toEqual([
+      { limit: 100, offset: 0 },
+      { limit: 100, offset: 0 },
+    ]);
+    // One ad row still, then the articles.
+    expect(appStore.getState().news.all.map((entry) => entry.id)).toEqual(['Ad', 0, 1]);
+    expect(screen.queryByTestId('news-empty')).toBeNull();
+  });
+
   it('pulling loads the next page onto the list, shows the indicator meanwhile and starts no second load', async () => {
     servePages(articles(100));
     await showNews();

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -44,6 +44,21 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="news-load-failed" sx={{ alignItems: 'center', p: 4 }}>
       <Text sx={{ color: 'textGray', fontSize: 2, textAlign: 'center' }}>{LOAD_FAILED.text2}</Text>
+      <TextButton testID="button-news-retry" onPress={onRetry} sx={{ color: 'secondary', mr: 0 }}>
+        Try again
+      </TextButton>
+    </View>
+  );
+}
+
+/**
+ * What a feed without articles shows once its first page came back empty: the ad row alone would
+ * say nothing, and the web has no pull gesture to try again.
+ */
+function NoNews({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="news-empty" sx={{ alignItems: 'center', p: 4 }}>
+      <Text sx={{ color: 'textGray', fontSize: 2, textAlign: 'center' }}>No news to display...</Text>
       <TextButton testID="button-news-retry" onPress={onRetry} sx={{ color: 'secondary', mr: 0 }}>
         Try again
       </TextButton>
@@ -96,6 +111,12 @@ export function News() {
   }, [fetchAllNews]);
 
   const count = all.length;
+  // Without articles (the ad marker alone, or nothing), a load that ended says so and offers another.
+  let ended: ReactElement | null = null;
+  if (!loading && articleCount(all) === 0) {
+    if (failed) ended = <LoadFailed onRetry={fetchNews} />;
+    else if (exhausted) ended = <NoNews onRetry={fetchNews} />;
+  }
   useEffect(() => {
     if (!loading && !failed && !exhausted && count < AUTO_LOAD_BELOW) fetchNews();
   }, [count, loading, failed, exhausted, fetchNews]);
@@ -118,9 +139,8 @@ export function News() {
             colors={[colors.secondary]}
           />
         }
-        ListEmptyComponent={
-          failed && !loading ? <LoadFailed onRetry={fetchNews} /> : <Placeholder type="news" />
-        }
+        ListEmptyComponent={ended ?? <Placeholder type="news" />}
+        ListFooterComponent={count > 0 ? ended : null}
       />
     </View>
   );

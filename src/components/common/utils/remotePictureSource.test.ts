@@ -1,8 +1,8 @@
-import { adIconSource } from './adIconSource';
+import { remotePictureSource } from './remotePictureSource';
 
 const DEV = 'http://127.0.0.1:8080';
 
-describe('adIconSource', () => {
+describe('remotePictureSource', () => {
   it.each<[unknown, string | null, string | undefined]>([
     ['https://cdn.example/ads/flame.svg', null, 'https://cdn.example/ads/flame.svg'],
     ['https://cdn.example/ads/flame.svg', DEV, 'https://cdn.example/ads/flame.svg'],
@@ -20,10 +20,10 @@ describe('adIconSource', () => {
     [undefined, DEV, undefined],
     [{ uri: 'https://cdn.example/a.png' }, DEV, undefined],
   ])('%p with dev origin %p loads %p', (icon, devOrigin, expected) => {
-    expect(adIconSource(icon, devOrigin)).toBe(expected);
+    expect(remotePictureSource(icon, devOrigin)).toBe(expected);
   });
 
   it('takes the dev-server origin of development builds by default', () => {
-    expect(adIconSource(`${DEV}/media/ads/cart.svg`)).toBe(`${DEV}/media/ads/cart.svg`);
+    expect(remotePictureSource(`${DEV}/media/ads/cart.svg`)).toBe(`${DEV}/media/ads/cart.svg`);
   });
 });

@@ -7,11 +7,12 @@ function originOf(url: string): string | undefined {
 }
 
 /**
- * The address an ad's picture may be loaded from, or undefined. Pictures come from the ads API and
- * are fetched without a tap, so only https is taken; development builds also take dev-server's own
- * origin, which serves the seeded pictures over http (`devOrigin`; null in a release build).
+ * The address a picture from a server answer (an ad's icon, a news picture) may be loaded from, or
+ * undefined. Such pictures are fetched without a tap, so only https is taken; development builds
+ * also take dev-server's own origin, which serves the seeded pictures over http (`devOrigin`; null
+ * in a release build).
  */
-export function adIconSource(
+export function remotePictureSource(
   icon: unknown,
   devOrigin: string | null = IS_DEV_BUILD ? SETTINGS.firstSiteUrl : null,
 ): string | undefined {
