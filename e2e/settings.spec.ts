@@ -17,6 +17,7 @@ test('theme, currency and start tab chosen in the settings come back after a rel
 }) => {
   await openApp();
   await openSettings(page);
+  await expect(shown(page, 'app-version')).toHaveText('App Version: 3.0.14');
 
   await row(page, 'button-default-theme').click();
   await shown(page, 'button-default-theme-dark').click();

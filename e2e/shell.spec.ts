@@ -74,11 +74,11 @@ const GUEST_ENTRIES: DrawerCase[] = [
   { label: 'News', testId: 'button-drawer-news', lands: { tab: 'News', title: 'News' } },
   { label: 'Convert', testId: 'button-drawer-convert', lands: { title: 'Converter', ...STACK_ROUTE } },
   { label: 'Settings', testId: 'button-settings', lands: { title: 'Settings', ...STACK_ROUTE } },
-  // No header; its screen is still the placeholder, which names the route.
+  // No header: the currency list stands under its own search bar.
   {
     label: 'Currency',
     testId: 'button-drawer-currency',
-    lands: { title: null, placeholder: 'SettingsCurrency', ...STACK_ROUTE },
+    lands: { title: null, placeholder: null, ...STACK_ROUTE },
   },
   { label: 'Log In', testId: 'button-drawer-log-in', lands: { title: 'Log In', ...STACK_ROUTE } },
   {

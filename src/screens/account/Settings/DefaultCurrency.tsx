@@ -55,8 +55,13 @@ export function DefaultCurrency() {
   const { width, height } = useWindowDimensions();
   const [term, setTerm] = useState('');
   const fiat = useAppStore((state) => state.fiat);
-  const crypto = useAppStore((state) => state.crypto);
-  const rows = useMemo(() => currencySections(fiat, crypto, term), [fiat, crypto, term]);
+  // Only BTC and ETH of the crypto map are offered: the live feed rewrites the rest all the time.
+  const btc = useAppStore((state) => state.crypto.BTC);
+  const eth = useAppStore((state) => state.crypto.ETH);
+  const rows = useMemo(
+    () => currencySections(fiat, { ...(btc ? { BTC: btc } : {}), ...(eth ? { ETH: eth } : {}) }, term),
+    [fiat, btc, eth, term],
+  );
 
   const choose = useCallback(
     (record: EntryRecord) => {

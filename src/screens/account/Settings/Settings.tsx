@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Linking, ScrollView } from 'react-native';
 
 import { Icon } from '@/components/common/Icon/Icon';
+import type { IconName } from '@/components/common/Icon/iconDrawings';
 import { ModalMiddle } from '@/components/common/ModalMiddle';
 import { Switch } from '@/components/common/Switch';
 import { Text } from '@/components/common/theme/Text';
@@ -33,6 +34,41 @@ function SectionTitle({ title }: { title: string }) {
 
 const linkArrow = <Icon icon="linkArrow" size={14} fill="textGray" />;
 
+/** The brand's pages; the store page only where the app comes from that store. */
+function aboutRows(): { testID: string; icon: IconName; title: string; url: string }[] {
+  const links = BRAND.aboutLinks;
+  const rows = [
+    {
+      testID: 'button-visit-site',
+      icon: 'default' as const,
+      title: `Visit ${getHostnameFromRegex(links.website) ?? links.website}`,
+      url: links.website,
+    },
+    {
+      testID: 'button-follow-twitter',
+      icon: 'twitter' as const,
+      title: 'Follow us on Twitter',
+      url: links.twitter,
+    },
+    {
+      testID: 'button-like-facebook',
+      icon: 'facebook' as const,
+      title: 'Like us on Facebook',
+      url: links.facebook,
+    },
+  ];
+  if (device.platformName() !== 'android') return rows;
+  return [
+    ...rows,
+    {
+      testID: 'button-rate-play-store',
+      icon: 'android app',
+      title: 'Rate us on Play Store',
+      url: links.playStore,
+    },
+  ];
+}
+
 /** The settings list: device choices, the lock, the account, logout and the brand's pages. */
 export function Settings() {
   const navigation = useNavigation();
@@ -46,7 +82,6 @@ export function Settings() {
   const loggingOut = useRef(false);
 
   const signedIn = typeof email === 'string' && email !== '';
-  const links = BRAND.aboutLinks;
 
   const submitLogout = () => {
     if (loggingOut.current) return;
@@ -114,36 +149,16 @@ export function Settings() {
           </>
         ) : null}
         <SectionTitle title="About us" />
-        <SettingsRow
-          testID="button-visit-site"
-          icon="default"
-          title={`Visit ${getHostnameFromRegex(links.website) ?? links.website}`}
-          right={linkArrow}
-          onPress={() => openLink(links.website)}
-        />
-        <SettingsRow
-          testID="button-follow-twitter"
-          icon="twitter"
-          title="Follow us on Twitter"
-          right={linkArrow}
-          onPress={() => openLink(links.twitter)}
-        />
-        <SettingsRow
-          testID="button-like-facebook"
-          icon="facebook"
-          title="Like us on Facebook"
-          right={linkArrow}
-          onPress={() => openLink(links.facebook)}
-        />
-        {device.platformName() === 'android' ? (
+        {aboutRows().map(({ testID, icon, title, url }) => (
           <SettingsRow
-            testID="button-rate-play-store"
-            icon="android app"
-            title="Rate us on Play Store"
+            key={testID}
+            testID={testID}
+            icon={icon}
+            title={title}
             right={linkArrow}
-            onPress={() => openLink(links.playStore)}
+            onPress={() => openLink(url)}
           />
-        ) : null}
+        ))}
         <Text testID="app-version" sx={{ textAlign: 'center', fontSize: 0, color: 'textGray', py: 4 }}>
           App Version: {APP_VERSION}
         </Text>

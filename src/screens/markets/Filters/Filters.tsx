@@ -60,6 +60,40 @@ function RangeSection({
   );
 }
 
+/** One picker section, built afresh like the ranges. */
+function PickerSection({
+  title,
+  name,
+  placeholder,
+  options,
+  disabled,
+}: {
+  title: string;
+  name: 'exchange' | 'category';
+  placeholder: string;
+  options: SelectOption[];
+  disabled?: boolean;
+}) {
+  const formKey = useAppStore((state) => state.filters.formKey);
+  const value = useAppStore((state) => state.filters[name]);
+  const setFilter = useAppStore((state) => state.setFilter);
+  return (
+    <>
+      <SectionTitle title={title} />
+      <Select
+        key={`${formKey}-${name}`}
+        testID={`select-${name}`}
+        title={title}
+        placeholder={placeholder}
+        value={value}
+        options={options}
+        disabled={disabled}
+        onSelect={(chosen) => setFilter(name, chosen)}
+      />
+    </>
+  );
+}
+
 function withAll(allName: string, options: SelectOption[]): SelectOption[] {
   return [{ name: allName, value: '' }, ...options];
 }
@@ -70,13 +104,9 @@ function withAll(allName: string, options: SelectOption[]): SelectOption[] {
  */
 export function Filters() {
   const navigation = useNavigation();
-  const formKey = useAppStore((state) => state.filters.formKey);
-  const exchange = useAppStore((state) => state.filters.exchange);
-  const category = useAppStore((state) => state.filters.category);
   const watchlistOn = useAppStore((state) => state.filters.watchlist);
   const exchanges = useAppStore((state) => state.exchanges);
   const categories = useAppStore((state) => state.categories);
-  const setFilter = useAppStore((state) => state.setFilter);
   const fetchAssets = useAppStore((state) => state.fetchAssets);
 
   const exchangeOptions = useMemo(
@@ -114,26 +144,18 @@ export function Filters() {
       <ScrollView testID="scrollview-filters" showsVerticalScrollIndicator={false}>
         <View sx={{ px: 3, pb: 4 }}>
           <RangeSection title="Market Cap" name="marketCap" symbol="$" factor={MARKET_FACTOR} />
-          <SectionTitle title="Exchange" />
-          <Select
-            key={`${formKey}-exchange`}
-            testID="select-exchange"
+          <PickerSection
             title="Exchange"
+            name="exchange"
             placeholder="All Exchanges"
-            value={exchange}
             options={exchangeOptions}
             disabled={watchlistOn}
-            onSelect={(value) => setFilter('exchange', value)}
           />
-          <SectionTitle title="Category" />
-          <Select
-            key={`${formKey}-category`}
-            testID="select-category"
+          <PickerSection
             title="Category"
+            name="category"
             placeholder="All Categories"
-            value={category}
             options={categoryOptions}
-            onSelect={(value) => setFilter('category', value)}
           />
           <RangeSection title="24H Volume" name="volumeDay" symbol="$" factor={VOLUME_FACTOR} />
           <RangeSection title="Circulating Supply" name="circSupply" factor={SUPPLY_FACTOR} />
