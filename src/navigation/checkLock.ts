@@ -15,8 +15,10 @@ export function raiseLockScreen(): void {
  */
 export async function checkLock(): Promise<void> {
   const endCheck = lockGate.startCheck();
+  const unlocksBefore = lockGate.unlockCount();
   try {
-    if ((await loadLockScreenCode()) !== '') {
+    // Unlocked while the read was pending (the lock was already up): that unlock stands.
+    if ((await loadLockScreenCode()) !== '' && lockGate.unlockCount() === unlocksBefore) {
       lockGate.lock();
       raiseLockScreen();
     }

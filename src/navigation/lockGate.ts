@@ -12,12 +12,15 @@ export type LockGate = {
   lock(): void;
   /** Lifts the lock; held links run on the next turn, after the lock screen has been left. */
   unlock(): void;
+  /** How many times the lock has been lifted: a check that began before an unlock must not undo it. */
+  unlockCount(): number;
   /** Runs `open` once nothing holds links any more. */
   hold(open: () => void): void;
 };
 
 export function createLockGate(schedule: (run: () => void) => void = (run) => setTimeout(run, 0)): LockGate {
   let locked = false;
+  let unlocks = 0;
   let pendingChecks = 0;
   let held: (() => void)[] = [];
 
@@ -58,8 +61,10 @@ export function createLockGate(schedule: (run: () => void) => void = (run) => se
     },
     unlock() {
       locked = false;
+      unlocks += 1;
       release();
     },
+    unlockCount: () => unlocks,
     hold(open) {
       held.push(open);
     },

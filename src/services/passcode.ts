@@ -11,16 +11,17 @@ import { getRandomBytes } from 'expo-crypto';
 export const PASSCODE_LENGTH = 4;
 
 /**
- * The scrypt cost of new stored forms: the interactive-login parameters (N 2^14, r 8, p 1), about
- * 60 ms on a desktop JIT (`npm run bench -- passcode`) and well under a second on a phone's
- * interpreter; the async form keeps each slice of work to about 10 ms.
+ * The scrypt cost of new stored forms: the interactive-login parameters (N 2^14, r 8, p 1). A check
+ * takes about 90 ms on a desktop JIT and several times that on a phone's interpreter, in slices of
+ * about 4 ms, so a key press or a frame never waits longer than one slice (`npm run bench --
+ * passcode`). The cost is kept in each stored form, so it can be raised without breaking old ones.
  */
 export const PASSCODE_COST = { N: 2 ** 14, r: 8, p: 1 } as const;
 
 const SCHEME = 'scrypt';
 const SALT_BYTES = 16;
 const DIGEST_BYTES = 32;
-const ASYNC_TICK_MS = 10;
+const ASYNC_TICK_MS = 4;
 
 /** Costs read from storage are outside input: a huge one would hang the app, a tiny one is no hash. */
 const COST_LIMITS = { N: [2 ** 10, 2 ** 20], r: [1, 16], p: [1, 4] } as const;

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { showToast } from '@/components/common/showToast';
 import { Text } from '@/components/common/theme/Text';
@@ -56,25 +56,38 @@ export function LockScreen() {
     checkBiometrics().catch(() => undefined);
   }, [checkBiometrics]);
 
-  useFocusEffect(
-    useCallback(() => {
-      // Raised while the app goes to the background, the prompt waits for the app to come back.
-      if (AppState.currentState === 'active') startBiometrics();
-      const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => {
-        back.remove();
-        latestEntry.current = '';
-        setEntry('');
-      };
-    }, [startBiometrics]),
-  );
+  // Raised while the app goes to the background, the prompt waits for the app to come back.
+  const onFocus = useEffectEvent(() => {
+    if (AppState.currentState === 'active') startBiometrics();
+  });
+  const onAppState = useEffectEvent((next: AppStateStatus) => {
+    if (next === 'active' && navigation.isFocused()) startBiometrics();
+  });
 
+  // Subscribed once: a new render must neither prompt again nor clear what is being typed.
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && navigation.isFocused()) startBiometrics();
+    let back: { remove(): void } | undefined;
+    const focus = () => {
+      back?.remove();
+      back = BackHandler.addEventListener('hardwareBackPress', () => true);
+      onFocus();
+    };
+    const unsubscribeFocus = navigation.addListener('focus', focus);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      back?.remove();
+      back = undefined;
+      latestEntry.current = '';
+      setEntry('');
     });
-    return () => subscription.remove();
-  }, [navigation, startBiometrics]);
+    if (navigation.isFocused()) focus();
+    const subscription = AppState.addEventListener('change', (next) => onAppState(next));
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      back?.remove();
+      subscription.remove();
+    };
+  }, [navigation]);
 
   // Neither the back action, a gesture nor the browser's back leaves the lock: only unlocking does.
   useEffect(
