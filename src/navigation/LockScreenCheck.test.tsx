@@ -10,7 +10,7 @@ import { fakeAppState } from '@/testing/appStateEvents';
 
 import { lockGate } from './lockGate';
 import { navigationRef } from './navigationRef';
-import { leafName, renderShell, settleShell, useShellTimers } from './renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   appState = fakeAppState();
   appState.setCurrent('active');
-  useShellTimers();
+  startShellTimers();
 });
 afterEach(async () => {
   lockGate.unlock();

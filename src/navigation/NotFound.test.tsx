@@ -6,7 +6,7 @@ import { SETTINGS } from '@/config/settings';
 
 import { openLinkPath } from './deepLinkScheme';
 import { navigationRef } from './navigationRef';
-import { leafName, renderShell, settleShell, useShellTimers } from './renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -21,7 +21,7 @@ const SITE = new URL(SETTINGS.firstSiteUrl).origin;
 const webView = () => screen.getByTestId('not-found-webview');
 const shownAddress = () => (webView().props as { source: { uri: string } }).source.uri;
 
-beforeEach(useShellTimers);
+beforeEach(startShellTimers);
 afterEach(async () => {
   await settleShell();
   jest.restoreAllMocks();

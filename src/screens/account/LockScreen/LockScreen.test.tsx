@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as toasts from '@/components/common/showToast';
 import { lockGate } from '@/navigation/lockGate';
 import { navigationRef } from '@/navigation/navigationRef';
-import { leafName, renderShell, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 import { biometrics } from '@/platform/biometrics/biometrics';
 import { makeStoredPasscode } from '@/services/passcode';
 import { appStore } from '@/store/appStore';
@@ -22,7 +22,7 @@ let appState: ReturnType<typeof fakeAppState>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   appState = fakeAppState();
-  useShellTimers();
+  startShellTimers();
 });
 afterEach(async () => {
   lockGate.unlock();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as toasts from '@/components/common/showToast';
 import { lockGate } from '@/navigation/lockGate';
 import { navigationRef } from '@/navigation/navigationRef';
-import { leafName, renderShell, settleShell, useShellTimers } from '@/navigation/renderShell';
+import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 import { passcodeMatches } from '@/services/passcode';
 import { appStore } from '@/store/appStore';
 import { savePasscode } from '@/store/lockScreenCode';
@@ -24,7 +24,7 @@ jest.mock('@/services/passcode', () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  useShellTimers();
+  startShellTimers();
 });
 afterEach(async () => {
   lockGate.unlock();
