@@ -31,9 +31,16 @@ async function signOut(page: Page) {
   await toast(page, 'success', "You're logged out");
 }
 
+/** Types as a user does: a tap on each field, then the keys (over what the field holds). */
 async function logIn(page: Page, email: string, password: string) {
-  await shown(page, 'input-email').fill(email);
-  await shown(page, 'input-password').fill(password);
+  for (const [field, text] of [
+    ['input-email', email],
+    ['input-password', password],
+  ] as const) {
+    await shown(page, field).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(text);
+  }
   await shown(page, 'button-login').click();
   await toast(page, 'success', 'Successfuly logged in!');
   await expect(shown(page, 'button-tab-home')).toHaveAttribute('aria-selected', 'true');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { View } from '@/components/common/theme/View';
@@ -8,7 +8,9 @@ export type FormScreenProps = { busy: boolean; children: ReactNode; testID?: str
 
 /**
  * The frame of the account forms: the primary background, a scroll view that moves up with the
- * keyboard, a tap beside the fields closing the keyboard, and the loading overlay while `busy`.
+ * keyboard, and the loading overlay while `busy`. A tap beside the fields closes the keyboard: the
+ * scroll view dismisses it for every tap that no control takes ("handled"), and a browser blurs the
+ * field itself. A pressable around the form would take the taps on the fields too, on the web.
  */
 export function FormScreen({ busy, children, testID }: FormScreenProps) {
   return (
@@ -18,9 +20,7 @@ export function FormScreen({ busy, children, testID }: FormScreenProps) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
       >
-        <Pressable accessible={false} style={styles.grow} onPress={Keyboard.dismiss}>
-          <View sx={{ px: 3, py: 4 }}>{children}</View>
-        </Pressable>
+        <View sx={{ px: 3, py: 4 }}>{children}</View>
       </ScrollView>
       {busy ? <LoadingOverlay /> : null}
     </View>
