@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/common/showToast';
 import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
@@ -47,6 +47,16 @@ describe('ConfirmEmail', () => {
     await press('button-confirmed-login');
     expect(leafName()).toBe('Login');
     expect(screen.getByTestId('input-email')).toBeOnTheScreen();
+  });
+
+  it('sends the token once, also when the screen draws again', async () => {
+    jest.mocked(postConfirm).mockResolvedValue(ALICE);
+    jest.mocked(getSessionRefresh).mockResolvedValue(ALICE);
+    await openRoute('ConfirmEmail', { token: 'once' });
+    await settle();
+    await act(async () => appStore.setState({ scrolledToTop: false }));
+    await settle();
+    expect(postConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('a link without a token sends nothing', async () => {

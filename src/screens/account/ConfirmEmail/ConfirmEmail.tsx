@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { logRequestFailure } from '@/services/requestFailure';
@@ -15,9 +15,12 @@ const CONFIRM_FAILED = 'This confirmation link is not valid any more.';
 export function ConfirmEmail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ConfirmEmail'>>();
   const token = typeof params?.token === 'string' ? params.token : '';
+  // A token is good once: the development double mount must not send it a second time.
+  const sentToken = useRef('');
 
   useEffect(() => {
-    if (token === '') return;
+    if (token === '' || sentToken.current === token) return;
+    sentToken.current = token;
     const handleConfirm = async () => {
       try {
         await postConfirm(token);
