@@ -1,10 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 
 import { showToast } from '@/components/common/showToast';
 import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { getSessionRefresh, postConfirm } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
 import { ALICE, httpFailure, openRoute, press, settle } from '@/testing/accountScreens';
+
+import { ConfirmEmail } from './ConfirmEmail';
 
 jest.mock('@/services/userRequests');
 jest.mock('@/services/marketRequests');
@@ -49,12 +57,27 @@ describe('ConfirmEmail', () => {
     expect(screen.getByTestId('input-email')).toBeOnTheScreen();
   });
 
-  it('sends the token once, also when the screen draws again', async () => {
+  it('sends the token once under the development double mount', async () => {
     jest.mocked(postConfirm).mockResolvedValue(ALICE);
     jest.mocked(getSessionRefresh).mockResolvedValue(ALICE);
-    await openRoute('ConfirmEmail', { token: 'once' });
-    await settle();
-    await act(async () => appStore.setState({ scrolledToTop: false }));
+    const Stack = createNativeStackNavigator();
+    await render(
+      <StrictMode>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen
+                  name="ConfirmEmail"
+                  component={ConfirmEmail}
+                  initialParams={{ token: 'once' }}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </StrictMode>,
+    );
     await settle();
     expect(postConfirm).toHaveBeenCalledTimes(1);
   });
