@@ -11,7 +11,7 @@ import { HeaderRightPortfolio } from '@/navigation/headers/HeaderRightPortfolio'
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { AssetsNavigator } from '@/screens/markets/Assets';
-import type { TabParamList, TabRouteName } from '@/navigation/routes';
+import type { TabParamList } from '@/navigation/routes';
 import { useAppStore } from '@/store/useAppStore';
 
 import { TAB_PANEL_HEIGHT } from '@/components/common/AnimationWrapper';
@@ -20,14 +20,9 @@ import { TabsCustom } from './TabsCustom';
 import { News } from '@/screens/markets/News';
 import { Portfolio } from '@/screens/account/Portfolio';
 
+import { startTabOf } from './startTabOf';
+
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const TAB_NAMES: readonly TabRouteName[] = ['HomeTab', 'AssetsTab', 'PortfolioTab', 'NewsTab'];
-
-/** The stored start tab, when it names a tab; the home tab otherwise. */
-export function startTabOf(stored: string): TabRouteName {
-  return (TAB_NAMES as readonly string[]).includes(stored) ? (stored as TabRouteName) : 'HomeTab';
-}
 
 function icon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabBarIcon({ color, size }) {
