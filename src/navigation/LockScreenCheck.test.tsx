@@ -7,6 +7,7 @@ import * as widgetData from '@/services/widgetData';
 import { appStore } from '@/store/appStore';
 import * as lockScreenCode from '@/store/lockScreenCode';
 import { fakeAppState } from '@/testing/appStateEvents';
+import { CHEAP_PASSCODE_COST } from '@/testing/cheapPasscode';
 
 import { lockGate } from './lockGate';
 import { navigationRef } from './navigationRef';
@@ -17,8 +18,6 @@ jest.mock('@/services/analytics', () => ({
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
-
-const CHEAP = { N: 1024, r: 1, p: 1 };
 
 let appState: ReturnType<typeof fakeAppState>;
 beforeEach(async () => {
@@ -37,7 +36,7 @@ const lockScreens = () =>
   navigationRef.getRootState()?.routes.filter((route) => route.name === 'LockScreen') ?? [];
 
 async function storePasscode(code = '1357') {
-  await AsyncStorage.setItem('lock', await passcode.makeStoredPasscode(code, CHEAP));
+  await AsyncStorage.setItem('lock', await passcode.makeStoredPasscode(code, CHEAP_PASSCODE_COST));
 }
 
 describe('cold start', () => {
