@@ -7,6 +7,7 @@ import * as widgetData from '@/services/widgetData';
 import { appStore } from '@/store/appStore';
 import * as lockScreenCode from '@/store/lockScreenCode';
 import { fakeAppState } from '@/testing/appStateEvents';
+import { CHEAP_PASSCODE_COST } from '@/testing/cheapPasscode';
 
 import { lockGate } from './lockGate';
 import { navigationRef } from './navigationRef';
@@ -17,8 +18,6 @@ jest.mock('@/services/analytics', () => ({
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
-
-const CHEAP = { N: 1024, r: 1, p: 1 };
 
 let appState: ReturnType<typeof fakeAppState>;
 beforeEach(async () => {
@@ -37,7 +36,7 @@ const lockScreens = () =>
   navigationRef.getRootState()?.routes.filter((route) => route.name === 'LockScreen') ?? [];
 
 async function storePasscode(code = '1357') {
-  await AsyncStorage.setItem('lock', await passcode.makeStoredPasscode(code, CHEAP));
+  await AsyncStorage.setItem('lock', await passcode.makeStoredPasscode(code, CHEAP_PASSCODE_COST));
 }
 
 describe('cold start', () => {
@@ -114,6 +113,31 @@ describe('app-state changes', () => {
   });
 });
 
+function captureLinks() {
+  let onUrl: (event: { url: string }) => void = () => undefined;
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_: string, handler: typeof onUrl) => {
+    onUrl = handler;
+    return { remove: () => undefined };
+  }) as unknown as typeof Linking.addEventListener);
+  return (url: string) => act(async () => onUrl({ url }));
+}
+
+describe('links while the app runs', () => {
+  it.each([
+    ['vantorel://stock/apple', 'StockDetails'],
+    ['https://127.0.0.1:8080/stock/apple', 'StockDetails'],
+    ['http://127.0.0.1:8080/stock/apple?symbol=EVIL', 'StockDetails'],
+    ['https://127.0.0.1:8080.evil.example/stock/apple', 'HomeTab'],
+    ['https://evil.example/stock/apple', 'HomeTab'],
+  ])('%s opens %s', async (url, leaf) => {
+    const openLink = captureLinks();
+    await renderShell();
+    await openLink(url);
+    expect(leafName()).toBe(leaf);
+    if (leaf === 'StockDetails') expect(navigationRef.getCurrentRoute()?.params).toEqual({ slug: 'apple' });
+  });
+});
+
 describe('while locked', () => {
   it('puts the lock screen back on top of any other navigation', async () => {
     await storePasscode();
@@ -123,14 +147,10 @@ describe('while locked', () => {
   });
 
   it('holds a link that arrives while locked, and opens it once the right code is typed', async () => {
-    let onUrl: (event: { url: string }) => void = () => undefined;
-    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_: string, handler: typeof onUrl) => {
-      onUrl = handler;
-      return { remove: () => undefined };
-    }) as unknown as typeof Linking.addEventListener);
+    const openLink = captureLinks();
     await storePasscode('1357');
     await renderShell();
-    await act(async () => onUrl({ url: 'vantorel://crypto/bitcoin/news' }));
+    await openLink('vantorel://crypto/bitcoin/news');
     expect(leafName()).toBe('LockScreen');
 
     for (const digit of '1357') await fireEvent.press(screen.getByTestId(`button-key-${digit}`));

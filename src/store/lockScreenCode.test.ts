@@ -5,9 +5,9 @@ import { createAppStore } from '@/store/appStore';
 
 import { clearPasscode, loadLockScreenCode, savePasscode, upgradePlainPasscode } from './lockScreenCode';
 
+// The lowest accepted cost: these tests are about where the form goes, not about its strength.
 jest.mock('@/services/passcode', () => {
   const actual = jest.requireActual<typeof import('@/services/passcode')>('@/services/passcode');
-  // The lowest accepted cost: these tests are about where the form goes, not about its strength.
   return {
     ...actual,
     makeStoredPasscode: (code: string) => actual.makeStoredPasscode(code, { N: 1024, r: 1, p: 1 }),

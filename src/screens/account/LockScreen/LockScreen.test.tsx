@@ -9,6 +9,7 @@ import { biometrics } from '@/platform/biometrics/biometrics';
 import { makeStoredPasscode } from '@/services/passcode';
 import { appStore } from '@/store/appStore';
 import { fakeAppState } from '@/testing/appStateEvents';
+import { CHEAP_PASSCODE_COST } from '@/testing/cheapPasscode';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -31,7 +32,7 @@ afterEach(async () => {
 });
 
 async function openLocked(stored?: string) {
-  await AsyncStorage.setItem('lock', stored ?? (await makeStoredPasscode(CODE, { N: 1024, r: 1, p: 1 })));
+  await AsyncStorage.setItem('lock', stored ?? (await makeStoredPasscode(CODE, CHEAP_PASSCODE_COST)));
   await renderShell();
 }
 

@@ -14,13 +14,7 @@ jest.mock('@/services/analytics', () => ({
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
 jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
-jest.mock('@/services/passcode', () => {
-  const actual = jest.requireActual<typeof import('@/services/passcode')>('@/services/passcode');
-  return {
-    ...actual,
-    makeStoredPasscode: (code: string) => actual.makeStoredPasscode(code, { N: 1024, r: 1, p: 1 }),
-  };
-});
+jest.mock('@/services/passcode', () => require('@/testing/cheapPasscode').cheapPasscodeModule());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
