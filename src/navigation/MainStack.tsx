@@ -7,6 +7,7 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { CoinWrap } from '@/screens/details/CoinDetails';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -39,7 +40,7 @@ export function MainStack() {
       />
       <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
       <Stack.Screen name="CoinSearch" component={PlaceholderScreen} />
-      <Stack.Screen name="CoinDetails" component={PlaceholderScreen} options={assetDetailsHeader('crypto')} />
+      <Stack.Screen name="CoinDetails" component={CoinWrap} options={assetDetailsHeader('crypto')} />
       <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
       <Stack.Screen
         name="PriceAlerts"
