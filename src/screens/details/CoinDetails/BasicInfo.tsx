@@ -3,10 +3,10 @@ import type { AssetRecord } from '@/services/apiTypes';
 import { useAppStore } from '@/store/useAppStore';
 
 import type { ChartReadouts } from '@/screens/details/shared/DetailsChartWrap';
+import { notTradingText } from '@/screens/details/shared/notTrading';
 import { useRouteSymbol } from '@/screens/details/shared/useRouteSymbol';
 import {
   NotTradingCard,
-  notTradingText,
   PriceCard,
   PriceColumns,
 } from '@/screens/details/shared/PriceColumns';

@@ -1,6 +1,6 @@
 import type { AssetRecord } from '@/services/apiTypes';
 
-import { isNotTrading } from '@/screens/details/shared/PriceColumns';
+import { isNotTrading } from '@/screens/details/shared/notTrading';
 
 const ALL_TABS = ['overview', 'markets', 'news', 'prediction'] as const;
 

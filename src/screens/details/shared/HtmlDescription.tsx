@@ -1,7 +1,12 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
 
+import { FONT_FACES, FONT_FAMILY } from '@/components/common/theme/fontFaces';
 import { useTheme } from '@/components/common/theme/useTheme';
 
 import { openWebLink } from './openWebLink';
@@ -42,7 +47,14 @@ export const linkStylesByBrand = {
   moravine: { color: '#4A90E2', textDecorationColor: '#4A90E2' },
 } as const;
 
-const TAGS_STYLES = { a: { ...linkStylesByBrand.vantorel, textDecorationLine: 'underline' as const } };
+const TAGS_STYLES = {
+  a: { ...linkStylesByBrand.vantorel, textDecorationLine: 'underline' as const },
+  // The family's bold weight is a face of its own.
+  strong: { fontFamily: FONT_FACES[700] },
+  b: { fontFamily: FONT_FACES[700] },
+};
+
+const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FAMILY, FONT_FACES[700]];
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   // Only web addresses leave the app; `javascript:` and other schemes do nothing.
@@ -55,7 +67,7 @@ export const HtmlDescription = memo(function HtmlDescription({ html }: { html: s
   const { colors } = useTheme();
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ color: colors.text, fontSize: 12 }),
+    () => ({ color: colors.text, fontSize: 12, fontFamily: FONT_FAMILY }),
     [colors.text],
   );
   return (
@@ -66,6 +78,7 @@ export const HtmlDescription = memo(function HtmlDescription({ html }: { html: s
       tagsStyles={TAGS_STYLES}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={RENDERERS_PROPS}
+      systemFonts={SYSTEM_FONTS}
       defaultTextProps={{ selectable: false }}
     />
   );

@@ -68,13 +68,6 @@ export function PriceColumns({ record, timespan, firstSpan }: PriceColumnsProps)
   );
 }
 
-/** The price card of an asset that does not trade (any more); undefined for one that trades. */
-export function notTradingText(display: AssetRecord['display']): string | undefined {
-  if (display === 'not_trading') return 'Not Trading';
-  if (display === 'not_trading_anymore') return 'Not Trading Anymore';
-  return undefined;
-}
-
 export function NotTradingCard({ text }: { text: string }) {
   return (
     <View testID="price-card" variant="card" sx={{ m: 3, p: 3 }}>
@@ -92,8 +85,4 @@ export function PriceCard({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
-}
-
-export function isNotTrading(display: AssetRecord['display']): boolean {
-  return notTradingText(display) !== undefined;
 }

@@ -27,6 +27,7 @@ export function calculate(P: unknown, c: unknown, R: unknown, r: unknown): numbe
   if (p === undefined || cn === undefined || rp === undefined || rn === undefined) return undefined;
   const now = p / rp;
   const start = p / (1 + cn / 100) / (rp / (1 + rn / 100));
+  if (!Number.isFinite(start) || start === 0) return undefined;
   const change = (now / start - 1) * 100;
   return Number.isFinite(change) ? change : undefined;
 }
