@@ -5,11 +5,7 @@ import { useAppStore } from '@/store/useAppStore';
 import type { ChartReadouts } from '@/screens/details/shared/DetailsChartWrap';
 import { notTradingText } from '@/screens/details/shared/notTrading';
 import { useRouteSymbol } from '@/screens/details/shared/useRouteSymbol';
-import {
-  NotTradingCard,
-  PriceCard,
-  PriceColumns,
-} from '@/screens/details/shared/PriceColumns';
+import { NotTradingCard, PriceCard, PriceColumns } from '@/screens/details/shared/PriceColumns';
 
 /** The coin's price card: the mini converter over the change, market-cap and volume columns. */
 export function BasicInfo({ activeHigh, activeDate, isFirstPressActive, timespan }: ChartReadouts) {

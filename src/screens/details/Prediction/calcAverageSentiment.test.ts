@@ -6,11 +6,27 @@ const above = { daily: 110 };
 
 describe('calcAverageSentiment', () => {
   it.each([
-    ['EMA50 below, EMA200 above, SMA50 and SMA200 below: 4 of 6, 67', { EMA: { '50': below, '200': above }, SMA: { '50': below, '200': below } }, 'Neutral'],
-    ['every average below: 100', { EMA: { '50': below, '200': below }, SMA: { '50': below, '200': below } }, 'Bullish'],
-    ['every average above: 0', { EMA: { '50': above, '200': above }, SMA: { '50': above, '200': above } }, 'Bearish'],
+    [
+      'EMA50 below, EMA200 above, SMA50 and SMA200 below: 4 of 6, 67',
+      { EMA: { '50': below, '200': above }, SMA: { '50': below, '200': below } },
+      'Neutral',
+    ],
+    [
+      'every average below: 100',
+      { EMA: { '50': below, '200': below }, SMA: { '50': below, '200': below } },
+      'Bullish',
+    ],
+    [
+      'every average above: 0',
+      { EMA: { '50': above, '200': above }, SMA: { '50': above, '200': above } },
+      'Bearish',
+    ],
     // Dropped, the EMA 50 entry lets SMA 50 take weight 2: below 2 + 0 + 1 = 3 of 5, 60.
-    ['a null EMA entry is dropped', { EMA: { '20': { daily: null }, '50': below, '200': above }, SMA: { '50': below, '200': above } }, 'Neutral'],
+    [
+      'a null EMA entry is dropped',
+      { EMA: { '20': { daily: null }, '50': below, '200': above }, SMA: { '50': below, '200': above } },
+      'Neutral',
+    ],
     ['the default averages vote bearish', undefined, 'Bearish'],
     ['no averages at all read neutral', {}, 'Neutral'],
     // Periods sort as numbers: 100 comes after 50, so the 100-day entry weighs 1.

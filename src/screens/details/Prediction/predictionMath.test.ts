@@ -1,8 +1,21 @@
-import { getPredictionPrice, greenDaysReading, predictionChange, rsiText, volatilityText } from './predictionMath';
+import {
+  getPredictionPrice,
+  greenDaysReading,
+  predictionChange,
+  rsiText,
+  volatilityText,
+} from './predictionMath';
 
 describe('prediction figures', () => {
   it('the predicted price is the last forecast point; none without a forecast', () => {
-    const predictions = { predictionChart: { '180D': [[1, 10], [2, 12]] as [number, number][] } };
+    const predictions = {
+      predictionChart: {
+        '180D': [
+          [1, 10],
+          [2, 12],
+        ] as [number, number][],
+      },
+    };
     expect(getPredictionPrice('180D', predictions)).toBe(12);
     expect(getPredictionPrice('3Y', predictions)).toBeUndefined();
     expect(getPredictionPrice('180D', undefined)).toBeUndefined();

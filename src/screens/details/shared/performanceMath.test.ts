@@ -28,11 +28,10 @@ describe('performanceBadges', () => {
   });
 
   it('against a reference, a span whose reference change is no number has no badge', () => {
-    const badges = performanceBadges(
-      { price_change_1H_percent: 21, price_change_1D_percent: 21 },
-      121,
-      { last_price_usd: 1100, price_change_1H_percent: 10 },
-    );
+    const badges = performanceBadges({ price_change_1H_percent: 21, price_change_1D_percent: 21 }, 121, {
+      last_price_usd: 1100,
+      price_change_1H_percent: 10,
+    });
     expect(badges).toEqual([{ key: '1H', text: '10.00' }]);
   });
 });
