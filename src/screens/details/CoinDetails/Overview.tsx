@@ -7,6 +7,7 @@ import type { AssetRecord, Timespan } from '@/services/apiTypes';
 import { useAppStore } from '@/store/useAppStore';
 
 import { changeFieldsOf, Performance } from '@/screens/details/shared/Performance';
+import { useCardsAfterChart } from '@/screens/details/shared/useCardsAfterChart';
 import { useOverviewScroll } from '@/screens/details/shared/useOverviewScroll';
 
 import { About } from './About';
@@ -74,6 +75,7 @@ export function Overview({ coin, setActiveTab }: OverviewProps) {
   const [readMore, setReadMore] = useState(false);
   const scrollEnabled = useAppStore((state) => state.scrollEnabled);
   const scrollProps = useOverviewScroll();
+  const cardsShown = useCardsAfterChart(coin.charts?.USD?.lg?.[timespan] !== undefined);
   return (
     <ScrollView
       testID="scrollview-coin-overview"
@@ -83,7 +85,14 @@ export function Overview({ coin, setActiveTab }: OverviewProps) {
     >
       <ChartWrap timespan={timespan} />
       <TimeSpanSelect timespan={timespan} setTimespan={setTimespan} />
-      <OverviewCards coin={coin} setActiveTab={setActiveTab} readMore={readMore} setReadMore={setReadMore} />
+      {cardsShown ? (
+        <OverviewCards
+          coin={coin}
+          setActiveTab={setActiveTab}
+          readMore={readMore}
+          setReadMore={setReadMore}
+        />
+      ) : null}
     </ScrollView>
   );
 }

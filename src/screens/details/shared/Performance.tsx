@@ -8,9 +8,10 @@ import { TIMESPAN_KEYS, TIMESPAN_LABELS } from '@/components/common/timespans';
 import { TrendText } from '@/components/common/TrendText';
 import type { AssetRecord } from '@/services/apiTypes';
 import { useAppStore } from '@/store/useAppStore';
+import { useShallow } from 'zustand/react/shallow';
 
 import { CardTitle } from './CardTitle';
-import { performanceBadges, type ChangeFields } from './performanceMath';
+import { changeFieldOf, performanceBadges, type ChangeFields } from './performanceMath';
 
 const CELL = 80;
 const ROW_HEIGHT = 36;
@@ -62,6 +63,17 @@ function PairRow({ imageId, text }: { imageId?: string; text: string }) {
 }
 
 /**
+ * What a pair row reads of a reference coin: its logo, price and changes. Not the whole record, so
+ * that the reference's charts loading (a span press converts into BTC and ETH) draws nothing here.
+ */
+function quoteOf(record: AssetRecord | undefined): AssetRecord | undefined {
+  if (!record) return undefined;
+  const quote: AssetRecord = { image_id: record.image_id, last_price_usd: record.last_price_usd };
+  for (const key of TIMESPAN_KEYS) quote[changeFieldOf(key)] = record[changeFieldOf(key)];
+  return quote;
+}
+
+/**
  * The asset's change over every span: against USD, and for a coin also against ETH and BTC (when
  * the store holds them and the coin is not that coin itself). Drawn once the USD record is there.
  */
@@ -72,8 +84,8 @@ export const Performance = memo(function Performance({
   ...changes
 }: PerformanceProps) {
   const usd = useAppStore((state) => state.fiat.USD);
-  const eth = useAppStore((state) => (withCryptoPairs ? state.crypto.ETH : undefined));
-  const btc = useAppStore((state) => (withCryptoPairs ? state.crypto.BTC : undefined));
+  const eth = useAppStore(useShallow((state) => (withCryptoPairs ? quoteOf(state.crypto.ETH) : undefined)));
+  const btc = useAppStore(useShallow((state) => (withCryptoPairs ? quoteOf(state.crypto.BTC) : undefined)));
   if (!usd) return null;
   const showEth = eth !== undefined && symbol !== 'ETH';
   const showBtc = btc !== undefined && symbol !== 'BTC';
