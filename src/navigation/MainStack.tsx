@@ -8,6 +8,7 @@ import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfo
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
 import { CoinWrap } from '@/screens/details/CoinDetails';
+import { StockWrap } from '@/screens/details/StockDetails';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
@@ -41,7 +42,7 @@ export function MainStack() {
       <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
       <Stack.Screen name="CoinSearch" component={PlaceholderScreen} />
       <Stack.Screen name="CoinDetails" component={CoinWrap} options={assetDetailsHeader('crypto')} />
-      <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
+      <Stack.Screen name="StockDetails" component={StockWrap} options={assetDetailsHeader('stock')} />
       <Stack.Screen
         name="PriceAlerts"
         component={PlaceholderScreen}
