@@ -101,3 +101,31 @@ test('the prediction tab: a guest has three locked horizons; the seeded account 
   await shown(page, 'button-prediction-3y').click();
   await expect(shown(page, 'prediction-chart')).toBeVisible();
 });
+
+test('a description with script, event attributes and a javascript: link runs nothing', async ({
+  openApp,
+  dev,
+  page,
+}) => {
+  const real = await dev.get<Record<string, unknown>>(
+    '/api/v1/assets/get_asset?include=ath,socials,info,initial,categories,ranges&symbol=BTC',
+  );
+  const hostile =
+    '<p onmouseover="window.__ran = 1">Plain words</p><script>window.__ran = 2</script>' +
+    '<img src="x" onerror="window.__ran = 3"><a href="javascript:window.__ran = 4">a trap</a>';
+  await dev.fail({
+    path: '/api/v1/assets/get_asset',
+    query: { symbol: 'BTC' },
+    body: { ...real, info: { ...(real.info as object), description: hostile } },
+  });
+  await openApp();
+  await openBitcoin(page);
+  await shown(page, 'button-read-more').scrollIntoViewIfNeeded();
+  await expect(shown(page, 'description')).toContainText('Plain words');
+  await shown(page, 'description').getByText('Plain words').hover();
+  await shown(page, 'description').getByText('a trap').click();
+  await shown(page, 'button-read-more').click();
+  await expect(shown(page, 'modal-scrollable')).toContainText('a trap');
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  expect(await page.locator('a[href^="javascript:"], [onmouseover], [onerror]').count()).toBe(0);
+});
