@@ -3,7 +3,6 @@ import { memo, useState } from 'react';
 import { Icon } from '@/components/common/Icon/Icon';
 import { ModalBottom } from '@/components/common/ModalBottom';
 import { PressableAnimated } from '@/components/common/PressableAnimated';
-import { Price } from '@/components/common/Price';
 import { RadioButton } from '@/components/common/RadioButton';
 import { Range } from '@/components/common/Range';
 import { Text } from '@/components/common/theme/Text';
@@ -14,8 +13,9 @@ import { metadataSelector } from '@/store/assetsSlice';
 import { useAppStore } from '@/store/useAppStore';
 
 import { AthRow } from '@/screens/details/shared/AthRow';
-import { CaptionPairRow, RankBadge } from '@/screens/details/shared/CaptionPairRow';
+import { CaptionPairRow } from '@/screens/details/shared/CaptionPairRow';
 import { CardTitle } from '@/screens/details/shared/CardTitle';
+import { MarketCapRow } from '@/screens/details/shared/MarketCapRow';
 
 import { dominanceText, RANGE_KEYS, RANGE_LABELS, rangeWithPrice, type RangeKey } from './fundamentalsMath';
 
@@ -49,21 +49,15 @@ export const Fundamentals = memo(function Fundamentals({
   if (!metadata.total_market_cap) return null;
 
   const range = rangeWithPrice(ranges, rangeKey, price);
-  const marketCap = typeof supply === 'number' && typeof price === 'number' ? supply * price : undefined;
   return (
     <View testID="fundamentals" sx={{ mx: 3, mb: 3 }}>
       <CardTitle title="Fundamentals" />
       <View variant="card">
         <AthRow ath={ath} />
-        <CaptionPairRow
-          testID="fundamentals-market-cap"
-          left="Market Cap"
-          leftValue={
-            <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Price value={marketCap} />
-              <RankBadge rank={rank} />
-            </View>
-          }
+        <MarketCapRow
+          supply={supply}
+          price={price}
+          rank={rank}
           right="Circulating Supply"
           rightValue={supplyText(supply)}
         />

@@ -5,8 +5,9 @@ import { View } from '@/components/common/theme/View';
 import type { AthData, StockQuote } from '@/services/apiTypes';
 
 import { AthRow } from '@/screens/details/shared/AthRow';
-import { CaptionPairRow, RankBadge } from '@/screens/details/shared/CaptionPairRow';
+import { CaptionPairRow } from '@/screens/details/shared/CaptionPairRow';
 import { CardTitle } from '@/screens/details/shared/CardTitle';
+import { MarketCapRow } from '@/screens/details/shared/MarketCapRow';
 
 import { asIs, dividendRate, dividendYieldText } from './stockFigures';
 
@@ -26,7 +27,6 @@ export const Fundamentals = memo(function Fundamentals({
   supply,
   stockQuote,
 }: FundamentalsProps) {
-  const marketCap = typeof supply === 'number' && typeof price === 'number' ? supply * price : undefined;
   return (
     <View testID="fundamentals" sx={{ mx: 3, mb: 3 }}>
       <CardTitle title="Fundamentals" />
@@ -55,15 +55,10 @@ export const Fundamentals = memo(function Fundamentals({
             <Price testID="fundamentals-dividend-rate" value={dividendRate(stockQuote.ttmDividendRate)} />
           }
         />
-        <CaptionPairRow
-          testID="fundamentals-market-cap"
-          left="Market Cap"
-          leftValue={
-            <View sx={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Price value={marketCap} />
-              <RankBadge rank={rank} />
-            </View>
-          }
+        <MarketCapRow
+          supply={supply}
+          price={price}
+          rank={rank}
           right="Exchange"
           rightValue={asIs(stockQuote.exchange)}
         />

@@ -1,15 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-
 import { View } from '@/components/common/theme/View';
-import type { AssetRouteParams } from '@/navigation/routes';
-import { useAppStore } from '@/store/useAppStore';
 
 import { Prediction } from '@/screens/details/Prediction';
 import { DetailsNotFound } from '@/screens/details/shared/DetailsNotFound';
 import { TabStrip } from '@/screens/details/shared/TabStrip';
-import { useAssetLoader } from '@/screens/details/shared/useAssetLoader';
-import { useDetailsTab } from '@/screens/details/shared/useDetailsTab';
+import { useDetailsScreen } from '@/screens/details/shared/useDetailsScreen';
 
 import { Overview } from './Overview';
 import { StockNews } from './StockNews';
@@ -20,13 +14,8 @@ import { stockTabTitles } from './stockFigures';
  * (overview, news, prediction; no markets) and the active tab.
  */
 export function StockWrap() {
-  const params = (useRoute().params ?? {}) as AssetRouteParams;
-  const { symbol, slug, tab } = params;
-  const { record, notFound, retry } = useAssetLoader('stock', symbol, slug);
-  const { activeTab, handleTabChange } = useDetailsTab(tab);
-  const setScrolledToTop = useAppStore((state) => state.setScrolledToTop);
-
-  useEffect(() => () => setScrolledToTop(true), [setScrolledToTop]);
+  const { symbol, record, notFound, retry, activeTab, handleTabChange, predictionProps } =
+    useDetailsScreen('stock');
 
   if (!record || symbol === undefined) {
     return notFound ? (
@@ -38,16 +27,8 @@ export function StockWrap() {
 
   let content = null;
   if (activeTab === 'overview') content = <Overview stock={record} setActiveTab={handleTabChange} />;
-  else if (activeTab === 'news') content = <StockNews slug={record.slug ?? slug ?? ''} />;
-  else if (activeTab === 'prediction')
-    content = (
-      <Prediction
-        symbol={record.symbol}
-        slug={slug ?? record.slug}
-        lastPrice={record.last_price_usd}
-        assetType="stock"
-      />
-    );
+  else if (activeTab === 'news') content = <StockNews slug={record.slug ?? ''} />;
+  else if (activeTab === 'prediction') content = <Prediction {...predictionProps(record)} />;
 
   return (
     <View testID="stock-details" sx={{ flex: 1, bg: 'background' }}>
