@@ -13,7 +13,11 @@ async function openApple(page: Page) {
   await expect(shown(page, 'details-chart').getByTestId('chart-area-line')).toBeAttached();
 }
 
-test('a stock opens from the stocks list with its tabs, price, chart and cards', async ({ openApp, page, problems }) => {
+test('a stock opens from the stocks list with its tabs, price, chart and cards', async ({
+  openApp,
+  page,
+  problems,
+}) => {
   await openApp();
   await openApple(page);
   const tabs = shown(page, 'details-tabs').getByRole('tab');
