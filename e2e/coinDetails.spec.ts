@@ -34,6 +34,18 @@ test('a coin opens from the Assets list: price card, chart, span strip and cards
     await expect(shown(page, card)).toBeAttached();
   }
   await expect(shown(page, 'quick-convert-coins')).toHaveText(/^[\d.]+ BTC$/);
+
+  // Scrolled down, the header shows the coin's price; back at the top, its title.
+  await expect(shown(page, 'asset-info')).toHaveCount(0);
+  await shown(page, 'about').scrollIntoViewIfNeeded();
+  await expect(shown(page, 'asset-info-price')).toHaveText(/^\$[\d,.]+$/);
+  await shown(page, 'scrollview-coin-overview').evaluate((box) => box.scrollTo(0, 0));
+  await expect(shown(page, 'asset-info')).toHaveCount(0);
+
+  await shown(page, 'button-full-converter').click();
+  // The converter's header title, whether its screen is built yet or not.
+  await expect(page.getByText('Converter', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(shown(page, 'coin-details')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
 
@@ -90,7 +102,8 @@ test('the prediction tab: a guest has three locked horizons; the seeded account 
   await expect(page.getByText(' Unlock', { exact: true }).filter({ visible: true })).toHaveCount(3);
   await expect(shown(page, 'button-prediction-180d')).toContainText('$');
   await shown(page, 'button-prediction-3y').click();
-  await expect(shown(page, 'placeholder-route-name')).toHaveText('Login');
+  await expect(page.getByText('Log In', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(shown(page, 'coin-details')).toHaveCount(0);
 
   await dev.login(page);
   await page.reload();

@@ -154,6 +154,24 @@ describe('CoinWrap tabs', () => {
     expect(appStore.getState().scrolledToTop).toBe(true);
   });
 
+  it('"See All" under the compact markets opens the markets tab with every exchange', async () => {
+    serveCoin({
+      exchanges: Array.from({ length: 7 }, (_, i) => ({
+        name: `Ex ${i}`,
+        website: `https://ex${i}.example/`,
+      })),
+    });
+    await openCoin({ symbol: 'BTC', slug: 'bitcoin' });
+    // The cards follow the chart by a frame.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(within(screen.getByTestId('markets-compact')).queryByTestId('market-row-5')).toBeNull();
+    await fireEvent.press(screen.getByTestId('button-see-all-markets'));
+    expect(screen.getByTestId('markets-full')).toBeOnTheScreen();
+    expect(appStore.getState().scrolledToTop).toBe(false);
+  });
+
   it('the news tab asks for news once, and not at all for a coin whose news is held', async () => {
     serveCoin();
     await openCoin({ symbol: 'BTC', slug: 'bitcoin' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/store/appStore';
-import { focusedRoute, renderDetailsScreen } from '@/testing/renderDetailsScreen';
+import { detailsRef, focusedRoute, renderDetailsScreen } from '@/testing/renderDetailsScreen';
 
 import { QuickConvert } from './QuickConvert';
 
@@ -54,5 +54,14 @@ describe('QuickConvert', () => {
     await act(async () => undefined);
     expect(appStore.getState().converter[0]).toEqual({ symbol: 'BTC', category: 'crypto' });
     expect(focusedRoute().name).toBe('Converter');
+  });
+
+  it('leaving the screen puts the amount back to 1', async () => {
+    await show(2);
+    await type('50');
+    await act(async () => detailsRef.navigate('Away' as never));
+    await act(async () => detailsRef.goBack());
+    expect(screen.getByTestId('input-quick-convert').props.value).toBe('1');
+    expect(coins()).toHaveTextContent('0.5 BTC');
   });
 });
