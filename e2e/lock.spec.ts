@@ -83,9 +83,10 @@ test('a link opened behind the lock waits, and opens once unlocked', async ({ pa
   await withPlainPasscode(page);
   await openApp('/crypto/bitcoin/markets');
   await expect(lockShown(page)).toBeVisible();
-  expect((await shownScreen(page)).placeholder).toBeNull();
+  await expect(shown(page, 'coin-details')).toHaveCount(0);
   await type(page, CODE);
-  await expect.poll(async () => (await shownScreen(page)).placeholder).toBe('CoinDetails');
+  await expect(shown(page, 'coin-details')).toBeVisible();
+  await expect(shown(page, 'markets-full')).toBeVisible();
 });
 
 test('without a passcode, hiding and showing the page changes nothing', async ({ openApp }) => {
