@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSettings } from './openSettings';
 import { shown, shownScreen } from './shownScreen';
 
 const CODE = '4826';
@@ -97,4 +98,34 @@ test('without a passcode, hiding and showing the page changes nothing', async ({
   await page.waitForTimeout(300);
   await expect(lockShown(page)).toHaveCount(0);
   expect((await shownScreen(page)).tab).toBe('Home');
+});
+
+test('a passcode set in the settings locks the app when it comes back, and can be switched off', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/');
+  await openSettings(page);
+  await shown(page, 'switch-lock-screen').click();
+  await expect(shown(page, 'setup-lock-screen')).toBeVisible();
+  await type(page, CODE);
+  await type(page, CODE);
+  await expect(shown(page, 'toast-success')).toHaveText('Passcode set succesfully!');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lock'))).toMatch(/^scrypt\$/);
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(CODE);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect(lockShown(page)).toBeVisible();
+  await type(page, '0000');
+  await expect(shown(page, 'toast-error')).toHaveText('Wrong Passcode');
+  await type(page, CODE);
+  await expect(lockShown(page)).toHaveCount(0);
+
+  // Switching it off asks for the code once more.
+  await openSettings(page);
+  await shown(page, 'switch-lock-screen').click();
+  await type(page, CODE);
+  await expect(shown(page, 'toast-success')).toHaveText('Passcode disabled succesfully!');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lock'))).toBeNull();
 });
