@@ -11,6 +11,7 @@ import { HeaderRightPortfolio } from '@/navigation/headers/HeaderRightPortfolio'
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { AssetsNavigator } from '@/screens/markets/Assets';
+import { Home } from '@/screens/markets/Home';
 import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { useAppStore } from '@/store/useAppStore';
 
@@ -60,7 +61,7 @@ export function TabsNav() {
     >
       <Tab.Screen
         name="HomeTab"
-        component={PlaceholderScreen}
+        component={Home}
         options={({ navigation }) => ({
           title: 'Home',
           tabBarLabel: 'Home',
