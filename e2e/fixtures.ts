@@ -51,6 +51,11 @@ export class DevControl {
     await this.post('/__dev/fail', rule);
   }
 
+  async clearFailures(): Promise<void> {
+    const res = await fetch(this.origin + '/__dev/fail', { method: 'DELETE' });
+    if (!res.ok) throw new Error(`/__dev/fail: ${res.status}`);
+  }
+
   async post(route: string, body: unknown): Promise<unknown> {
     const res = await fetch(this.origin + route, {
       method: 'POST',

@@ -52,14 +52,13 @@ export function FeaturedNews() {
       {all.slice(0, SHOWN).map((item, index) => (
         <NewsItem key={`${index}:${String(item.id)}`} item={item} index={index} />
       ))}
-      <View sx={{ alignItems: 'center', mt: 3 }}>
-        <ButtonLarge
-          testID="button-home-news-more"
-          title="Show More"
-          hollow
-          onPress={() => navigation.navigate('NewsTab')}
-        />
-      </View>
+      <ButtonLarge
+        testID="button-home-news-more"
+        title="Show More"
+        hollow
+        sx={{ alignSelf: 'center', mt: 3 }}
+        onPress={() => navigation.navigate('NewsTab')}
+      />
     </View>
   );
 }
