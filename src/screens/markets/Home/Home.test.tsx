@@ -12,6 +12,7 @@ import { assetsReqConfig } from '@/screens/markets/assetsReqConfig';
 import { coinFixture, coinsFixture, seedList, signInFixture } from '@/screens/markets/marketFixtures';
 import { DEFAULT_SORT_PARAMS } from '@/store/assetsSlice';
 import { appStore } from '@/store/appStore';
+import { nextFrame } from '@/testing/nextFrame';
 
 import { Home } from './Home';
 import { shortenCoinName } from './shortenCoinName';
@@ -44,7 +45,7 @@ function Opened() {
   return null;
 }
 
-async function renderHome(ui: ReactElement = <Home />) {
+async function renderHome({ afterPaint = true }: { afterPaint?: boolean } = {}, ui: ReactElement = <Home />) {
   await render(
     <SafeAreaProvider>
       <ThemeProvider>
@@ -60,6 +61,10 @@ async function renderHome(ui: ReactElement = <Home />) {
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
+  if (!afterPaint) return;
+  // The news mounts once the first frame is painted.
+  await nextFrame();
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
 }
 
 const route = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
@@ -320,6 +325,18 @@ describe('Home tiles', () => {
 
 describe('Home featured news', () => {
   beforeEach(() => appStore.setState({ metadata: METADATA }));
+
+  it('stays out of the first frame, which holds the figures, the strip and the tiles', async () => {
+    await renderHome({ afterPaint: false });
+    expect(screen.getByTestId('text-home-market-cap')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-coins-strip')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-portfolio-home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('featured-news-loading')).toBeNull();
+    expect(getNews).not.toHaveBeenCalled();
+    await nextFrame();
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    expect(screen.getByTestId('featured-news')).toBeOnTheScreen();
+  });
 
   it('loads the first ten once and shows the ad row, four articles and "Show More"', async () => {
     await renderHome();

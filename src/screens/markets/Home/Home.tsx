@@ -16,6 +16,7 @@ import { Coins } from './Coins';
 import { FeaturedNews } from './FeaturedNews';
 import { HomeTiles } from './HomeTiles';
 import { MarketStats } from './MarketStats';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 const hasNoMetadata = () => isEmpty(appStore.getState().metadata);
 
@@ -47,6 +48,8 @@ function Dashboard() {
   const fetchMetadata = useAppStore((state) => state.fetchMetadata);
   const { colors } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
+  // The news sits under the tab bar at first: it need not hold up the market figures.
+  const showNews = useAfterFirstPaint();
 
   // Only the totals reload; a failure keeps the figures shown.
   const refresh = () => {
@@ -76,9 +79,7 @@ function Dashboard() {
         />
       </View>
       <View sx={{ height: 1, bg: 'borderColor' }} />
-      <View sx={{ height: 500 }}>
-        <FeaturedNews />
-      </View>
+      <View sx={{ height: 500 }}>{showNews ? <FeaturedNews /> : null}</View>
     </ScrollView>
   );
 }
