@@ -27,7 +27,7 @@ const START_TAB_CONTENT = '[data-testid="text-home-market-cap"]';
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** The file names of the web scripts the page loads up to the start tab drawn. */
+/** The file names of the web scripts the page loads up to the home screen's market figures drawn. */
 async function scriptsLoadedAtStart(harness: Harness): Promise<string[]> {
   const context = await harness.newPhoneContext();
   try {
