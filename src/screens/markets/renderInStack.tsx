@@ -9,6 +9,11 @@ import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 
 const OPENED_ROUTES = [
   'Login',
+  'MarketOverview',
+  'PortfolioTab',
+  'AssetsTab',
+  'PriceAlerts',
+  'NewsTab',
   'Filters',
   'CoinDetails',
   'StockDetails',
@@ -32,7 +37,7 @@ export async function renderInStack(ui: ReactElement, routeName = 'crypto') {
         <NavigationContainer ref={stackRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={routeName}>{() => ui}</Stack.Screen>
-            {OPENED_ROUTES.map((name) => (
+            {OPENED_ROUTES.filter((name) => name !== routeName).map((name) => (
               <Stack.Screen key={name} name={name} component={Opened} />
             ))}
           </Stack.Navigator>

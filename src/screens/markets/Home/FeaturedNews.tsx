@@ -4,18 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ButtonLarge } from '@/components/common/ButtonLarge';
 import { LoadingIndicator } from '@/components/common/LoadingIndicator';
 import { NewsItem } from '@/components/common/NewsItem/NewsItem';
+import { NEWS_LOAD_FAILED } from '@/components/common/NewsItem/newsLoadFailed';
 import { showToast } from '@/components/common/showToast';
 import { View } from '@/components/common/theme/View';
 import { useAppStore } from '@/store/useAppStore';
 
 /** Entries shown: the ad row of a feed loaded from the start and four articles. */
 const SHOWN = 5;
-
-const LOAD_FAILED = {
-  type: 'error',
-  text1: 'Error',
-  text2: 'News not loaded, something went wrong!',
-} as const;
 
 /**
  * The first entries of the news feed. An empty feed loads its first ten once; a failure shows its
@@ -37,7 +32,7 @@ export function FeaturedNews() {
     setLoading(true);
     fetchAllNews(10, 1)
       .catch(() => {
-        showToast(LOAD_FAILED);
+        showToast(NEWS_LOAD_FAILED);
         setFailed(true);
       })
       .finally(() => {

@@ -1,17 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import type { AssetRecord, MarketMetadata, NewsArticle } from '@/services/apiTypes';
 import { getAssets, getCoinChartsV1, getMetadata, getNews } from '@/services/marketRequests';
 import { assetsReqConfig } from '@/screens/markets/assetsReqConfig';
 import { coinFixture, coinsFixture, seedList, signInFixture } from '@/screens/markets/marketFixtures';
+import { currentRoute as route, renderInStack, stackRef } from '@/screens/markets/renderInStack';
 import { DEFAULT_SORT_PARAMS } from '@/store/assetsSlice';
 import { appStore } from '@/store/appStore';
+import { held } from '@/testing/held';
 import { nextFrame } from '@/testing/nextFrame';
 
 import { Home } from './Home';
@@ -27,47 +24,14 @@ const METADATA: MarketMetadata = {
   total_volume_24h_change_percent: -3.5,
 };
 
-const OPENED = [
-  'MarketOverview',
-  'CoinDetails',
-  'PortfolioTab',
-  'AssetsTab',
-  'PriceAlerts',
-  'Converter',
-  'NewsTab',
-  'Login',
-];
-
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator();
-
-function Opened() {
-  return null;
-}
-
-async function renderHome({ afterPaint = true }: { afterPaint?: boolean } = {}, ui: ReactElement = <Home />) {
-  await render(
-    <SafeAreaProvider>
-      <ThemeProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeTab">{() => ui}</Stack.Screen>
-            {OPENED.map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+async function renderHome({ afterPaint = true }: { afterPaint?: boolean } = {}) {
+  await renderInStack(<Home />, 'HomeTab');
   await act(async () => undefined);
   if (!afterPaint) return;
   // The news mounts once the first frame is painted.
   await nextFrame();
   await act(() => new Promise<void>((done) => setTimeout(done, 0)));
 }
-
-const route = () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params });
 
 async function press(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
@@ -76,19 +40,9 @@ async function press(testID: string) {
 
 /** Leaves Home for another route and comes back: Home gains focus again. */
 async function refocus() {
-  await act(async () => ref.navigate('Converter'));
-  await act(async () => ref.goBack());
+  await act(async () => stackRef.navigate('Converter' as never));
+  await act(async () => stackRef.goBack());
   await act(async () => undefined);
-}
-
-function held<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 const articles = (count: number): NewsArticle[] =>
@@ -285,7 +239,7 @@ describe('Home tiles', () => {
     await press('button-home-watchlist');
     expect(route().name).toBe('AssetsTab');
     expect(appStore.getState().filters.watchlist).toBe(true);
-    await act(async () => ref.goBack());
+    await act(async () => stackRef.goBack());
     await press('button-alerts-home');
     expect(route().name).toBe('PriceAlerts');
   });

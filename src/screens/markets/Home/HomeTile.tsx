@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { PressableAnimated } from '@/components/common/PressableAnimated';
+import { TILE_STYLE } from '@/components/common/tileStyle';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
 
@@ -19,20 +20,7 @@ export type HomeTileProps = {
 /** One shortcut tile of the home screen, in the look of the house-ad tile beside them. */
 export function HomeTile({ title, subtitle, icon, children, onPress, testID }: HomeTileProps) {
   return (
-    <PressableAnimated
-      testID={testID}
-      onPress={onPress}
-      style={{
-        flex: 1,
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: 70,
-        p: 3,
-        mb: 2,
-        borderRadius: 3,
-        bg: 'backgroundBright',
-      }}
-    >
+    <PressableAnimated testID={testID} onPress={onPress} style={TILE_STYLE}>
       {icon ? <View sx={{ mr: 2 }}>{icon}</View> : null}
       <View sx={{ flex: 1 }}>
         <Text sx={{ fontSize: 2 }}>{title}</Text>
