@@ -53,6 +53,16 @@ test('the home screen shows the market figures, the coin strip, the tiles, the h
   const feed = (await dev.requests()).filter(({ url }) => url.startsWith('/api/moravinenews/get_news/all/'));
   expect(feed.map(({ url }) => url.split('?')[0])).toEqual(['/api/moravinenews/get_news/all/10/1']);
   await expect(home.getByTestId('button-home-news-more')).toHaveText('Show More');
+
+  // The news tab goes on from the ten articles the home screen holds.
+  await shown(page, 'button-tab-news').click();
+  await expect
+    .poll(async () =>
+      (await dev.requests()).flatMap(
+        ({ url }) => /^\/api\/moravinenews\/get_news\/all\/(\d+\/\d+)\?/.exec(url)?.[1] ?? [],
+      ),
+    )
+    .toEqual(['10/1', '100/10']);
   expect(problems.errors).toEqual([]);
 });
 
