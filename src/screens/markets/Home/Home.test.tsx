@@ -98,6 +98,14 @@ describe('Home while the market totals are missing', () => {
     await renderHome();
     expect(screen.getByTestId('home-load-failed')).toBeOnTheScreen();
   });
+
+  it('a refresh answered without totals also shows the error state', async () => {
+    await renderHome();
+    jest.mocked(getMetadata).mockResolvedValueOnce({});
+    const control = screen.getByTestId('scrollview-home').props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    expect(screen.getByTestId('home-load-failed')).toBeOnTheScreen();
+  });
 });
 
 describe('Home dashboard', () => {

@@ -42,8 +42,11 @@ function LoadFailed({ retrying, retry }: { retrying: boolean; retry: () => void 
   );
 }
 
-/** The dashboard, drawn once the market totals are in the store. */
-function Dashboard() {
+/**
+ * The dashboard, drawn once the market totals are in the store. `onEmptied`: a refresh answered
+ * with no totals, which leaves nothing to draw.
+ */
+function Dashboard({ onEmptied }: { onEmptied: () => void }) {
   const navigation = useNavigation();
   const fetchMetadata = useAppStore((state) => state.fetchMetadata);
   const { colors } = useTheme();
@@ -55,6 +58,9 @@ function Dashboard() {
   const refresh = () => {
     setRefreshing(true);
     fetchMetadata()
+      .then(() => {
+        if (hasNoMetadata()) onEmptied();
+      })
       .catch((error: unknown) => console.log('fetchMetadata error ', error))
       .finally(() => setRefreshing(false));
   };
@@ -112,7 +118,7 @@ export function Home() {
     }, [load]),
   );
 
-  if (!empty) return <Dashboard />;
+  if (!empty) return <Dashboard onEmptied={() => setFailed(true)} />;
   if (failed) return <LoadFailed retrying={loading} retry={load} />;
   return <LoadingIndicator testID="home-loading" />;
 }
