@@ -4,7 +4,7 @@
  *   tsx bench/bundleSize.browser.ts
  *
  * Web: the gzip size (node:zlib, level 9) of the scripts of dist/_expo/static/js/web that the page
- * loads up to the start tab drawn (the entry bundle and any chunk loaded at start), found by loading
+ * loads up to the home screen's market figures drawn (the entry bundle and any chunk loaded at start), found by loading
  * the app once in Chromium; chunks loaded only later are listed apart. Android: the Hermes bytecode
  * of dist-android/_expo/static/js/android, built first when missing or stale, with its debug
  * information in the separate source map as in a release build. Fonts and pictures
@@ -22,11 +22,12 @@ import { drawnAt, watchDrawn } from './browser/pageRecorders';
 const WEB_GOAL = 1.5e6;
 const ANDROID_GOAL = 6e6;
 const WEB_JS_PATH = '/_expo/static/js/web/';
-const START_TAB_CONTENT = '[data-testid="scrollview-home"], [data-testid="placeholder-screen"]';
+/** The home screen's market figures: what the start-up benchmark waits for too. */
+const START_TAB_CONTENT = '[data-testid="text-home-market-cap"]';
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** The file names of the web scripts the page loads up to the start tab drawn. */
+/** The file names of the web scripts the page loads up to the home screen's market figures drawn. */
 async function scriptsLoadedAtStart(harness: Harness): Promise<string[]> {
   const context = await harness.newPhoneContext();
   try {

@@ -9,10 +9,13 @@ const feedPages = async (dev: DevControl) =>
 
 test('the News tab shows the ad row, then the articles, and loads the next page at the end', async ({
   openApp,
+  page,
   dev,
   problems,
 }) => {
-  const page = await openApp();
+  // Opened on the Assets tab, so that the home screen's featured news does not load the feed first.
+  await page.addInitScript(() => localStorage.setItem('defaultHomepage', 'AssetsTab'));
+  await openApp();
   await page.getByTestId('button-tab-news').click();
   const list = page.getByTestId('news-list');
 

@@ -78,7 +78,7 @@ const GUEST_ENTRIES: DrawerCase[] = [
   {
     label: 'Currency',
     testId: 'button-drawer-currency',
-    lands: { title: null, placeholder: null, ...STACK_ROUTE },
+    lands: { title: null, ...STACK_ROUTE },
   },
   { label: 'Log In', testId: 'button-drawer-log-in', lands: { title: 'Log In', ...STACK_ROUTE } },
   {

@@ -8,9 +8,7 @@ export type ShownScreen = {
   logo: 'light' | 'dark' | null;
   /** The label of the selected bottom tab, while the tab bar is on top. */
   tab: string | null;
-  /** The route name a placeholder screen shows, for routes whose screen is not built yet. */
-  placeholder: string | null;
-  /** The colour of the screen behind its content, at the middle of the page. */
+  /** The colour of the screen behind its content (tiles and cards left out), at the middle of the page. */
   background: string;
 };
 
@@ -49,12 +47,14 @@ export function shownScreen(page: Page): Promise<ShownScreen> {
       (element) => element.getAttribute('aria-selected') === 'true' && onTop(element),
     );
 
-    // The first opaque colour from the element at the middle of the page outwards.
+    // The first opaque colour from the element at the middle of the page outwards, of an element as
+    // wide as the screen: a tile or card there has its own colour, in front of the screen's.
     let background = 'rgba(0, 0, 0, 0)';
     let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
     while (element !== null) {
       const colour = getComputedStyle(element).backgroundColor;
-      if (colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour)) {
+      const fullWidth = element.getBoundingClientRect().width >= window.innerWidth - 1;
+      if (fullWidth && colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour)) {
         background = colour;
         break;
       }
@@ -65,7 +65,6 @@ export function shownScreen(page: Page): Promise<ShownScreen> {
       title: text(shown('header-title')),
       logo,
       tab: text(selectedTab),
-      placeholder: text(shown('placeholder-route-name')),
       background,
     };
   });

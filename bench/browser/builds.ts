@@ -1,6 +1,6 @@
 /** The app's exports that benchmarks measure, built first when missing or older than the sources. */
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -48,4 +48,38 @@ export function ensureAndroidBuild(): string[] {
     execSync('npm run build:android', { cwd: ROOT, stdio: 'inherit' });
   }
   return filesEndingWith(ANDROID_JS_DIR, '.hbc');
+}
+
+/** The start-up reference: a one-text Expo app (bench/minimal/) exported as the app is. */
+export const REFERENCE_SOURCE_DIR = path.join(ROOT, 'bench', 'minimal');
+export const REFERENCE_WEB_DIR = path.join(ROOT, 'dist-minimal');
+
+// What the reference export depends on: its own files and the toolchain's versions and set-up.
+const REFERENCE_INPUTS = ['package.json', 'package-lock.json', 'babel.config.js'].map((name) =>
+  path.join(ROOT, name),
+);
+
+/**
+ * The reference's web export in dist-minimal/, made with the same `expo export --platform web` as
+ * dist/ (in its own project folder, so no app code is in it), when missing or older than its inputs.
+ */
+export function ensureReferenceWebBuild(): string {
+  const marker = path.join(REFERENCE_WEB_DIR, 'index.html');
+  const inputs = [
+    ...readdirSync(REFERENCE_SOURCE_DIR).map((name) => path.join(REFERENCE_SOURCE_DIR, name)),
+    ...REFERENCE_INPUTS,
+  ];
+  const changedAt = Math.max(...inputs.filter(existsSync).map((file) => statSync(file).mtimeMs));
+  if (!existsSync(marker) || statSync(marker).mtimeMs <= changedAt) {
+    execFileSync(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', REFERENCE_WEB_DIR],
+      {
+        cwd: REFERENCE_SOURCE_DIR,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+  }
+  return REFERENCE_WEB_DIR;
 }

@@ -46,7 +46,7 @@ async function open(route: RootRouteName, params?: object) {
   expect(leafName()).toBe(route);
 }
 
-/** Routes whose screen has landed, by the test id of the screen's frame; the others show the placeholder. */
+/** The routes of the header table, by the test id of their screen's frame. */
 const LANDED: Partial<Record<RootRouteName, string>> = {
   SettingsAccount: 'account-screen',
   Login: 'login-screen',
@@ -75,9 +75,7 @@ describe('route table headers', () => {
     ['SetNewPassword', { email: 'a@b.c', reset_hash: 'h' }, 'New password', true, []],
   ])('%s %p: title %p, back %p, right %p', async (route, params, title, back, right) => {
     await open(route, params);
-    const landed = LANDED[route];
-    if (landed) expect(screen.getByTestId(landed)).toBeOnTheScreen();
-    else expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent(route);
+    expect(screen.getByTestId(LANDED[route] ?? '')).toBeOnTheScreen();
     expect(titleText()).toBe(title);
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();

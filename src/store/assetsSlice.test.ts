@@ -428,6 +428,21 @@ describe('small actions and selectors', () => {
     expect(store.getState().metadata).toEqual({ total_market_cap: 9 });
   });
 
+  it('fetchMetadata while a load runs joins it: one request, one outcome for both callers', async () => {
+    let answer!: (value: unknown) => void;
+    jest.mocked(getMetadata).mockReturnValueOnce(new Promise((done) => (answer = done)) as never);
+    const first = store.getState().fetchMetadata();
+    const second = store.getState().fetchMetadata();
+    answer({ total_market_cap: 7 });
+    await Promise.all([first, second]);
+    expect(getMetadata).toHaveBeenCalledTimes(1);
+    expect(store.getState().metadata).toEqual({ total_market_cap: 7 });
+
+    jest.mocked(getMetadata).mockResolvedValueOnce({ total_market_cap: 8 });
+    await store.getState().fetchMetadata();
+    expect(getMetadata).toHaveBeenCalledTimes(2);
+  });
+
   it('the market series selector is stable before the first load', () => {
     expect(marketSeriesSelector(store.getState())).toBe(marketSeriesSelector(createAppStore().getState()));
   });

@@ -27,6 +27,7 @@ import {
 import { isOwnableKey, ownRecord } from '@/services/ownRecord';
 import { getStockInfo } from '@/services/stocksRequests';
 import { createAssetChartsActions, type AssetChartsActions } from '@/store/assetChartsActions';
+import { createInFlightJoiner } from '@/store/createInFlightJoiner';
 import type { AppStore, SliceCreator } from '@/store/sliceTypes';
 import { sortList } from '@/store/sortList';
 
@@ -66,6 +67,7 @@ export type AssetDataActions = {
   setIsLoading(symbol: string): void;
   /** Puts the list back in its default order when it was re-sorted. */
   checkSorting(listKey: ListKey): void;
+  /** Loads the market totals; a call while a load runs gets that load's promise. */
   fetchMetadata(): Promise<void>;
   fetchMarket(timespan: Timespan): Promise<void>;
   fetchExtraStockInfo(record: AssetRecord): Promise<AssetRecord>;
@@ -209,6 +211,8 @@ export const createAssetDataActions: SliceCreator<AssetDataActions> = (set, get)
   // after a newer load of its list was started is stale (a quick Top 500 then Top 100 must end with
   // 100 rows) and is dropped whole, its records too: they are older than what the newer load brings.
   const latestListLoad: Partial<Record<ListKey, number>> = {};
+  // The home screen retries the start-up load on focus: joined, a retry while it runs adds no request.
+  const once = createInFlightJoiner();
 
   /** Loads, completes and stores one asset; resolves to the stored record. Throws on failure. */
   async function loadAsset(
@@ -242,11 +246,12 @@ export const createAssetDataActions: SliceCreator<AssetDataActions> = (set, get)
       }
     },
 
-    fetchMetadata: async () => {
-      const answer = await getMetadata();
-      if (!isPlainObject(answer)) throw new Error('fetchMetadata: the answer is not an object');
-      set({ metadata: answer as MarketMetadata });
-    },
+    fetchMetadata: () =>
+      once('metadata', 'metadata', async () => {
+        const answer = await getMetadata();
+        if (!isPlainObject(answer)) throw new Error('fetchMetadata: the answer is not an object');
+        set({ metadata: answer as MarketMetadata });
+      }),
 
     fetchMarket: async (timespan) => {
       const now = new Date();

@@ -9,6 +9,11 @@ import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 
 const OPENED_ROUTES = [
   'Login',
+  'MarketOverview',
+  'PortfolioTab',
+  'AssetsTab',
+  'PriceAlerts',
+  'NewsTab',
   'Filters',
   'CoinDetails',
   'StockDetails',
@@ -16,8 +21,6 @@ const OPENED_ROUTES = [
   'AddAlert',
   'Converter',
   'HomeTab',
-  'AssetsTab',
-  'PortfolioTab',
   'SettingsHomepage',
   'SettingsCurrency',
   'SettingsTheme',

@@ -5,7 +5,7 @@ import { processColor } from 'react-native';
 
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import { navigationRef } from '@/navigation/navigationRef';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { RouteNameScreen } from '@/testing/RouteNameScreen';
 import { appStore } from '@/store/appStore';
 
 import { HeaderRightPortfolio } from './HeaderRightPortfolio';
@@ -19,12 +19,12 @@ async function renderHeader() {
         <Stack.Navigator>
           <Stack.Screen
             name="PortfolioTab"
-            component={PlaceholderScreen}
+            component={RouteNameScreen}
             options={{ headerRight: () => <HeaderRightPortfolio /> }}
           />
-          <Stack.Screen name="Login" component={PlaceholderScreen} />
-          <Stack.Screen name="PortfolioCoinSearch" component={PlaceholderScreen} />
-          <Stack.Screen name="PortfolioOverview" component={PlaceholderScreen} />
+          <Stack.Screen name="Login" component={RouteNameScreen} />
+          <Stack.Screen name="PortfolioCoinSearch" component={RouteNameScreen} />
+          <Stack.Screen name="PortfolioOverview" component={RouteNameScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </ThemeProvider>,

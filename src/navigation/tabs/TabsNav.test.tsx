@@ -9,6 +9,8 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
+// No market data: the home screen shows its load-failed state.
+jest.mock('@/services/marketRequests');
 jest.mock('@/navigation/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
 beforeEach(startShellTimers);
@@ -39,7 +41,7 @@ describe('TabsNav', () => {
     expect(screen.getByText('News')).toHaveStyle({ color: '#000' });
     expect(screen.getByTestId('assets-tab-icon')).toBeOnTheScreen();
     // The scenes leave the bar's height free.
-    let node = screen.getByTestId('placeholder-screen').parent;
+    let node = screen.getByTestId('home-load-failed').parent;
     while (node && StyleSheet.flatten(node.props.style)?.paddingBottom !== 80) node = node.parent;
     expect(node).toBeTruthy();
   });

@@ -9,8 +9,8 @@ import { HeaderLeftPortfolio } from '@/navigation/headers/HeaderLeftPortfolio';
 import { HeaderRight } from '@/navigation/headers/HeaderRight';
 import { HeaderRightPortfolio } from '@/navigation/headers/HeaderRightPortfolio';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { AssetsNavigator } from '@/screens/markets/Assets';
+import { Home } from '@/screens/markets/Home';
 import type { TabParamList } from '@/navigation/routes';
 import { useAppStore } from '@/store/useAppStore';
 
@@ -56,7 +56,7 @@ export function TabsNav() {
     >
       <Tab.Screen
         name="HomeTab"
-        component={PlaceholderScreen}
+        component={Home}
         options={({ navigation }) => ({
           title: 'Home',
           tabBarLabel: 'Home',

@@ -1,4 +1,5 @@
 import { PressableAnimated } from '@/components/common/PressableAnimated';
+import { TILE_STYLE } from '@/components/common/tileStyle';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
 
@@ -11,16 +12,7 @@ export function HomeHot({ icon, url, text, position, path }: AdLookProps) {
   return (
     <PressableAnimated
       testID="button-ad-home-hot"
-      style={{
-        flex: 1,
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: 70,
-        p: 3,
-        mb: 2,
-        borderRadius: 3,
-        bg: 'backgroundBright',
-      }}
+      style={TILE_STYLE}
       onPress={() => handleAdClick(position, url, text, path)}
     >
       <View variant="circle">

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AssetListQuery, MarketAnswer, MarketRow } from '@/services/apiTypes';
 import { getAssets, getCoinChartsV1, getMarket, getMetadata } from '@/services/marketRequests';
 import { appStore } from '@/store/appStore';
+import { held } from '@/testing/held';
 
 import type { PresetListKey } from '@/screens/markets/assetsReqConfig';
 import { renderInStack } from '@/testing/renderInStack';
@@ -18,14 +19,6 @@ const rows: MarketRow[] = [
   [DAY, 2e12, 9e10],
   [DAY + 3600, 2.1e12, 9.5e10],
 ];
-
-function held<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.mocked(getMarket).mockResolvedValue({ SUM_ALL_COINS: rows });

@@ -1,8 +1,4 @@
-import { ScrollView } from 'react-native';
-
-import { Tab } from '@/components/common/Tab';
-import { View } from '@/components/common/theme/View';
-import { useScrollToTab } from '@/components/common/useScrollToTab';
+import { TabStrip } from '@/components/common/TabStrip';
 
 export const OVERVIEW_TABS = ['Global Charts', 'Top Gainers', 'Top Losers', 'Popular', 'New'] as const;
 
@@ -13,28 +9,7 @@ export type TabsProps = {
   setActiveTab: (title: OverviewTab) => void;
 };
 
-/** The overview's tab strip; the pressed tab is scrolled into view. */
+/** The overview's tab strip. */
 export function Tabs({ activeTab, setActiveTab }: TabsProps) {
-  const { scrollViewRef, buttonsRef, handleScrollTo } = useScrollToTab();
-  return (
-    <View sx={{ flexDirection: 'row' }}>
-      <ScrollView ref={scrollViewRef} horizontal showsHorizontalScrollIndicator={false}>
-        {OVERVIEW_TABS.map((title, index) => (
-          <Tab
-            key={title}
-            ref={(element) => {
-              buttonsRef.current[index] = element;
-            }}
-            index={index}
-            title={title}
-            activeTab={activeTab}
-            setActiveTab={(position) => {
-              setActiveTab(title);
-              handleScrollTo(position);
-            }}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
+  return <TabStrip titles={OVERVIEW_TABS} activeTab={activeTab} setActiveTab={setActiveTab} />;
 }

@@ -7,6 +7,7 @@ import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import type { NewsArticle } from '@/services/apiTypes';
 import { getNews } from '@/services/marketRequests';
 import { appStore } from '@/store/appStore';
+import { held } from '@/testing/held';
 
 import { News } from './News';
 
@@ -26,16 +27,6 @@ function articles(count: number, from = 0): NewsArticle[] {
 function servePages(...pages: NewsArticle[][]) {
   for (const page of pages) jest.mocked(getNews).mockResolvedValueOnce(page);
   jest.mocked(getNews).mockResolvedValue([]);
-}
-
-function held<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 async function showNews() {

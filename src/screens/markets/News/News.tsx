@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { NewsItem } from '@/components/common/NewsItem';
+import { NEWS_LOAD_FAILED } from '@/components/common/NewsItem/newsLoadFailed';
 import { Placeholder } from '@/components/common/Placeholder';
 import { TextButton } from '@/components/common/Buttons';
 import { Text } from '@/components/common/theme/Text';
@@ -18,12 +19,6 @@ import { useAppStore } from '@/store/useAppStore';
 const PAGE_SIZE = 100;
 /** Pages load by themselves while the feed holds fewer entries than this. */
 const AUTO_LOAD_BELOW = 100;
-
-const LOAD_FAILED = {
-  type: 'error',
-  text1: 'Error',
-  text2: 'News not loaded, something went wrong!',
-} as const;
 
 /** Where the next page starts: the number of articles held, the ad marker not counted. */
 function nextOffset(list: readonly NewsArticle[]): number {
@@ -43,7 +38,7 @@ const renderRow: ListRenderItem<NewsArticle> = ({ item, index }) => <NewsItem it
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="news-load-failed" sx={{ alignItems: 'center', p: 4 }}>
-      <Text sx={{ color: 'textGray', fontSize: 2, textAlign: 'center' }}>{LOAD_FAILED.text2}</Text>
+      <Text sx={{ color: 'textGray', fontSize: 2, textAlign: 'center' }}>{NEWS_LOAD_FAILED.text2}</Text>
       <TextButton testID="button-news-retry" onPress={onRetry} sx={{ color: 'secondary', mr: 0 }}>
         Try again
       </TextButton>
@@ -101,7 +96,7 @@ export function News() {
         if (articleCount(appStore.getState().news.all) === before) setExhausted(true);
       })
       .catch(() => {
-        Toast.show(LOAD_FAILED);
+        Toast.show(NEWS_LOAD_FAILED);
         setFailed(true);
       })
       .finally(() => {
