@@ -1,7 +1,5 @@
-import { ScrollView } from 'react-native';
-
 import { Tab } from '@/components/common/Tab';
-import { View } from '@/components/common/theme/View';
+import { TabStrip } from '@/components/common/TabStrip';
 import { useScrollToTab } from '@/components/common/useScrollToTab';
 
 export const OVERVIEW_TABS = ['Global Charts', 'Top Gainers', 'Top Losers', 'Popular', 'New'] as const;
@@ -17,8 +15,7 @@ export type TabsProps = {
 export function Tabs({ activeTab, setActiveTab }: TabsProps) {
   const { scrollViewRef, buttonsRef, handleScrollTo } = useScrollToTab();
   return (
-    <View sx={{ flexDirection: 'row' }}>
-      <ScrollView ref={scrollViewRef} horizontal showsHorizontalScrollIndicator={false}>
+    <TabStrip scrollViewRef={scrollViewRef}>
         {OVERVIEW_TABS.map((title, index) => (
           <Tab
             key={title}
@@ -34,7 +31,6 @@ export function Tabs({ activeTab, setActiveTab }: TabsProps) {
             }}
           />
         ))}
-      </ScrollView>
-    </View>
+    </TabStrip>
   );
 }
