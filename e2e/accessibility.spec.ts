@@ -63,7 +63,9 @@ const SCREENS: CheckedScreen[] = [
     open: async (page) => {
       await openAssets(page);
       await shown(page, 'button-assets-tab-stocks').click();
-      await expect(shown(page, 'stocks-list-topStocks').locator('[data-testid^="coin-row-"]').first()).toBeVisible();
+      await expect(
+        shown(page, 'stocks-list-topStocks').locator('[data-testid^="coin-row-"]').first(),
+      ).toBeVisible();
     },
   },
   {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Findings of these impacts fail a test; "moderate" and "minor" ones are left to judgement. */
@@ -11,7 +11,12 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const DISABLED_RULES = ['color-contrast'];
 
 /** One finding as a line a reader can act on: the rule, its impact and where it is. */
-function describe(violation: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }) {
+function describe(violation: {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+}) {
   const where = violation.nodes
     .slice(0, 5)
     .map((node) => node.target.map(String).join(' '))

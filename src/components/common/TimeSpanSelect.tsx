@@ -24,37 +24,37 @@ export function TimeSpanSelect({ timespan, setTimespan, portfolioMode = false }:
 
   return (
     <TabStrip scrollViewRef={scrollViewRef}>
-        {TIMESPAN_KEYS.map((key, position) =>
-          position === 0 && !withLive ? null : (
-            <TextButton
-              key={key}
-              ref={(element) => {
-                buttonsRef.current[position] = element;
-              }}
-              testID={`button-timespan-${key.toLowerCase()}`}
-              role="tab"
-              aria-selected={key === timespan}
-              sx={key === timespan ? SELECTED : undefined}
-              onPress={() => {
-                setTimespan(key);
-                handleScrollTo(position);
-              }}
-            >
-              {position === 0 ? 'Live' : TIMESPAN_LABELS[key]}
-            </TextButton>
-          ),
-        )}
-        {portfolioMode ? null : (
+      {TIMESPAN_KEYS.map((key, position) =>
+        position === 0 && !withLive ? null : (
           <TextButton
-            testID="button-timespan-all"
+            key={key}
+            ref={(element) => {
+              buttonsRef.current[position] = element;
+            }}
+            testID={`button-timespan-${key.toLowerCase()}`}
             role="tab"
-            aria-selected={timespan === 'ALL'}
-            sx={timespan === 'ALL' ? SELECTED : undefined}
-            onPress={() => setTimespan('ALL')}
+            aria-selected={key === timespan}
+            sx={key === timespan ? SELECTED : undefined}
+            onPress={() => {
+              setTimespan(key);
+              handleScrollTo(position);
+            }}
           >
-            ALL
+            {position === 0 ? 'Live' : TIMESPAN_LABELS[key]}
           </TextButton>
-        )}
+        ),
+      )}
+      {portfolioMode ? null : (
+        <TextButton
+          testID="button-timespan-all"
+          role="tab"
+          aria-selected={timespan === 'ALL'}
+          sx={timespan === 'ALL' ? SELECTED : undefined}
+          onPress={() => setTimespan('ALL')}
+        >
+          ALL
+        </TextButton>
+      )}
     </TabStrip>
   );
 }

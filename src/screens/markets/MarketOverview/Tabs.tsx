@@ -16,21 +16,21 @@ export function Tabs({ activeTab, setActiveTab }: TabsProps) {
   const { scrollViewRef, buttonsRef, handleScrollTo } = useScrollToTab();
   return (
     <TabStrip scrollViewRef={scrollViewRef}>
-        {OVERVIEW_TABS.map((title, index) => (
-          <Tab
-            key={title}
-            ref={(element) => {
-              buttonsRef.current[index] = element;
-            }}
-            index={index}
-            title={title}
-            activeTab={activeTab}
-            setActiveTab={(position) => {
-              setActiveTab(title);
-              handleScrollTo(position);
-            }}
-          />
-        ))}
+      {OVERVIEW_TABS.map((title, index) => (
+        <Tab
+          key={title}
+          ref={(element) => {
+            buttonsRef.current[index] = element;
+          }}
+          index={index}
+          title={title}
+          activeTab={activeTab}
+          setActiveTab={(position) => {
+            setActiveTab(title);
+            handleScrollTo(position);
+          }}
+        />
+      ))}
     </TabStrip>
   );
 }
