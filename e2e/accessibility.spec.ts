@@ -77,6 +77,15 @@ const SCREENS: CheckedScreen[] = [
     },
   },
   {
+    name: 'assets tab, watchlist on',
+    signedIn: true,
+    open: async (page) => {
+      await openAssets(page);
+      await shown(page, 'button-watchlist-filter').click();
+      await expect(shown(page, 'button-watchlist-filter')).toHaveAttribute('aria-checked', 'true');
+    },
+  },
+  {
     name: 'action sheet',
     open: async (page) => {
       await openAssets(page);

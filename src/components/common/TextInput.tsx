@@ -108,6 +108,8 @@ export function TextInput({
           maxLength={maxLength}
           textContentType={textContentType}
           testID={testID}
+          // The label shows only while the field has focus; a screen reader needs it before that.
+          accessibilityLabel={label}
           value={value}
           secureTextEntry={hidden}
           onChangeText={onChangeText}
