@@ -7,7 +7,8 @@ import { keepSplashScreen } from '@/navigation/splashScreen';
 import { fontScaling } from '@/platform/fontScaling/fontScaling';
 import { getSystemConfigs, initApiCalls } from '@/store/startup';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// Only the registration is replaced: expo's module helpers stay for the SDK packages that use them.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('@/store/startup');
 jest.mock('@/navigation/splashScreen');
 jest.mock('@/platform/fontScaling/fontScaling', () => ({

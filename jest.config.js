@@ -23,7 +23,7 @@ module.exports = {
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   // Packages that ship untranspiled ESM must go through babel.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|immer|dripsy|@dripsy|d3-.*|internmap|@shopify|@ptomasroos|@microsoft|@invertase|@native-html|@jsamr|stringify-entities|character-entities-.*|character-reference-invalid))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|immer|dripsy|@dripsy|d3-.*|internmap|@shopify|@ptomasroos|@microsoft|@invertase|@native-html|@jsamr|@noble|stringify-entities|character-entities-.*|character-reference-invalid))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

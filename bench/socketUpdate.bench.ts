@@ -168,6 +168,7 @@ it('socketUpdate, with ten held coins recomputed', () => {
       name: 'socketUpdate (10 holdings recomputed)',
       subject: (i) => store.getState().socketUpdate(messages[i % MESSAGES]),
       baseline: baselineFor(store),
+      goal: ({ ratio }) => ({ text: '<= 4x', met: ratio <= 4 }),
     }),
   );
 });

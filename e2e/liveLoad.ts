@@ -21,24 +21,37 @@ export async function topCoins(origin: string, count: number): Promise<ListedCoi
 }
 
 /**
- * Message `n`: `count` coins taken in turn through the list (so every part of it moves), each price
- * a little off its listed one and every change field set, as the live feed sends them.
+ * The entry of the `i`-th coin of message `n`: its price a little off its listed one and every
+ * change field set, as the live feed sends them.
  */
-export function liveMessage(coins: readonly ListedCoin[], n: number, count: number) {
+export function priceEntry(coin: ListedCoin, n: number, i: number): Record<string, number> {
+  const wobble = 1 + (((n * 7 + i * 13) % 21) - 10) / 1000;
+  const entry: Record<string, number> = {
+    value: (coin.last_price_usd ?? 1) * wobble,
+    last_market_cap_usd: (coin.last_market_cap_usd ?? 1e6) * wobble,
+    supply: 1e6,
+    volume: 1e7,
+  };
+  for (const span of SPANS) entry[`price_change_${span}_percent`] = ((n + i) % 40) / 4 - 5;
+  return entry;
+}
+
+/** A message's `data` of these coins, the `i`-th with `priceEntry(coin, n, i)`. */
+export function priceMessage(
+  coins: readonly ListedCoin[],
+  n: number,
+): Record<string, Record<string, number>> {
   const data: Record<string, Record<string, number>> = {};
-  for (let i = 0; i < count; i += 1) {
-    const coin = coins[(n * count + i) % coins.length]!;
-    const wobble = 1 + (((n * 7 + i * 13) % 21) - 10) / 1000;
-    const entry: Record<string, number> = {
-      value: (coin.last_price_usd ?? 1) * wobble,
-      last_market_cap_usd: (coin.last_market_cap_usd ?? 1e6) * wobble,
-      supply: 1e6,
-      volume: 1e7,
-    };
-    for (const span of SPANS) entry[`price_change_${span}_percent`] = ((n + i) % 40) / 4 - 5;
-    data[`USD/${coin.symbol}`] = entry;
-  }
+  coins.forEach((coin, i) => {
+    data[`USD/${coin.symbol}`] = priceEntry(coin, n, i);
+  });
   return data;
+}
+
+/** Message `n`: `count` coins taken in turn through the list, so every part of it moves. */
+export function liveMessage(coins: readonly ListedCoin[], n: number, count: number) {
+  const taken = Array.from({ length: count }, (_, i) => coins[(n * count + i) % coins.length]!);
+  return priceMessage(taken, n);
 }
 
 export type PushPlan = {
@@ -54,28 +67,35 @@ export type PushPlan = {
 export type PushTotals = { sent: number; delivered: number };
 
 /**
- * Sends live messages at the plan's pace through the control API. Bounded by the plan's duration:
- * it stops by itself, and sends only to this machine's dev-server.
+ * Sends `total` messages at `rate` a second through the control API, message `n` being
+ * `messageOf(n)`. Bounded by `total`: it stops by itself, and sends only to this machine's
+ * dev-server.
  */
-export async function pushLive(
+export async function pushAtRate(
   origin: string,
-  coins: readonly ListedCoin[],
-  plan: PushPlan,
+  total: number,
+  rate: number,
+  messageOf: (n: number) => Record<string, Record<string, number>>,
 ): Promise<PushTotals> {
-  const total = Math.floor((plan.durationMs / 1000) * plan.rate);
   const started = Date.now();
   let delivered = 0;
   for (let n = 0; n < total; n += 1) {
-    const due = started + (n * 1000) / plan.rate;
+    const due = started + (n * 1000) / rate;
     if (due > Date.now()) await pause(due - Date.now());
     const answer = await fetch(`${origin}/__dev/feed/push`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ data: liveMessage(coins, n, plan.coins) }),
+      body: JSON.stringify({ data: messageOf(n) }),
     });
     delivered += ((await answer.json()) as { sent?: number }).sent ?? 0;
   }
   return { sent: total, delivered };
+}
+
+/** Sends `liveMessage`s at the plan's pace for the plan's duration. */
+export function pushLive(origin: string, coins: readonly ListedCoin[], plan: PushPlan): Promise<PushTotals> {
+  const total = Math.floor((plan.durationMs / 1000) * plan.rate);
+  return pushAtRate(origin, total, plan.rate, (n) => liveMessage(coins, n, plan.coins));
 }
 
 /**

@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SEEDED_USER, test } from './fixtures';
+import { openSettings } from './openSettings';
 import { shown, shownScreen } from './shownScreen';
 
 const DARK_BACKGROUND = 'rgb(10, 11, 13)';
 const PUSH_ID = 'e2e-push-device-1';
 
 test.use({ colorScheme: 'light' });
-
-/** The settings list, through the drawer's settings entry. */
-async function openSettings(page: Page) {
-  await shown(page, 'button-open-drawer').click();
-  const entry = page.getByTestId('button-settings');
-  await expect(entry).toBeInViewport({ ratio: 1 });
-  await entry.click();
-  await expect(shown(page, 'scrollview-settings')).toBeVisible();
-}
 
 const row = (page: Page, id: string) => shown(page, id);
 

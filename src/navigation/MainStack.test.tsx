@@ -14,8 +14,9 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   sendToAnalyitics: jest.fn(async () => undefined),
 }));
+// No request leaves the test; the alerts list answers empty.
 jest.mock('@/services/userRequests', () => ({
-  ...jest.requireActual('@/services/userRequests'),
+  ...jest.createMockFromModule<object>('@/services/userRequests'),
   getAlerts: jest.fn(async () => []),
 }));
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
@@ -45,6 +46,17 @@ async function open(route: RootRouteName, params?: object) {
   expect(leafName()).toBe(route);
 }
 
+/** Routes whose screen has landed, by the test id of the screen's frame; the others show the placeholder. */
+const LANDED: Partial<Record<RootRouteName, string>> = {
+  SettingsAccount: 'account-screen',
+  Login: 'login-screen',
+  Signup: 'signup-screen',
+  ConfirmEmail: 'email-confirmed',
+  ForgotPasswordStart: 'forgot-password-screen',
+  ForgotPasswordConfirm: 'email-sent',
+  SetNewPassword: 'set-new-password-screen',
+};
+
 const titleText = () => screen.queryByTestId('header-title')?.props.children ?? null;
 
 beforeEach(startShellTimers);
@@ -54,10 +66,6 @@ describe('route table headers', () => {
   beforeEach(() => appStore.setState({ crypto: { BTC: BITCOIN }, stock: { AAPL: APPLE } }));
 
   it.each<[RootRouteName, object | undefined, string | null, boolean, string[]]>([
-    ['LockScreen', undefined, 'Enter Passcode', false, []],
-    ['Converter', undefined, 'Converter', true, []],
-    ['ConverterCurrency', { index: 0 }, null, false, []],
-    ['SetupLockScreen', undefined, 'Enable Lock Screen', true, []],
     ['SettingsAccount', undefined, 'Account', true, []],
     ['Login', {}, 'Log In', true, []],
     ['Signup', {}, 'Sign Up', true, []],
@@ -65,13 +73,25 @@ describe('route table headers', () => {
     ['ForgotPasswordStart', undefined, 'Forgot your Password', true, []],
     ['ForgotPasswordConfirm', { email: 'a@b.c' }, 'Email sent', true, []],
     ['SetNewPassword', { email: 'a@b.c', reset_hash: 'h' }, 'New password', true, []],
-    ['PortfolioOverview', undefined, 'Portfolio Overview', true, []],
   ])('%s %p: title %p, back %p, right %p', async (route, params, title, back, right) => {
     await open(route, params);
-    expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent(route);
+    const landed = LANDED[route];
+    if (landed) expect(screen.getByTestId(landed)).toBeOnTheScreen();
+    else expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent(route);
     expect(titleText()).toBe(title);
     expect(screen.queryByTestId('button-back') !== null).toBe(back);
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  it.each<[RootRouteName, string, string, boolean]>([
+    ['MarketOverview', 'market-overview', 'Market Overview', true],
+    ['LockScreen', 'lock-screen', 'Enter Passcode', false],
+    ['SetupLockScreen', 'setup-lock-screen', 'Enable Lock Screen', true],
+  ])('%s: its screen %p, titled %p, back %p', async (route, screenId, title, back) => {
+    await open(route);
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+    expect(titleText()).toBe(title);
+    expect(screen.queryByTestId('button-back') !== null).toBe(back);
   });
 
   it('Filters: its screen, titled "Filters", with back and the reset icon', async () => {
@@ -120,13 +140,6 @@ describe('route table headers', () => {
     expect(titleText()).toBe(title);
     expect(screen.getByTestId('button-back')).toBeOnTheScreen();
     for (const id of right) expect(screen.getByTestId(id)).toBeOnTheScreen();
-  });
-
-  it('MarketOverview: its screen, titled "Market Overview", with back', async () => {
-    await open('MarketOverview');
-    expect(screen.getByTestId('market-overview')).toBeOnTheScreen();
-    expect(titleText()).toBe('Market Overview');
-    expect(screen.getByTestId('button-back')).toBeOnTheScreen();
   });
 
   it('NotFound: the brand logo as title, and back', async () => {

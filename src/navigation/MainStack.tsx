@@ -7,13 +7,26 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
+import { Account } from '@/screens/account/Account';
+import { ConfirmEmail } from '@/screens/account/ConfirmEmail';
+import { EmailSent, ForgotPassword } from '@/screens/account/ForgotPassword';
+import { LockScreen } from '@/screens/account/LockScreen';
+import { Login } from '@/screens/account/Login';
+import { SetNewPassword } from '@/screens/account/SetNewPassword';
 import { DefaultCurrency, DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
-import { Filters } from '@/screens/markets/Filters';
+import { AddCoin } from '@/screens/account/AddCoin';
+import { Converter } from '@/screens/account/Converter';
+import { PortfolioOverview } from '@/screens/account/Portfolio';
+import { SelectCurrency } from '@/screens/account/SelectCurrency';
+import { SetupLockScreen } from '@/screens/account/SetupLockScreen';
+import { Signup } from '@/screens/account/Signup';
 import { AddAlert, Alerts } from '@/screens/details/Alerts';
 import { CoinSearch } from '@/screens/markets/CoinSearch';
+import { Filters } from '@/screens/markets/Filters';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
+import { NotFound } from './NotFound';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   assetDetailsHeader,
@@ -41,7 +54,7 @@ export function MainStack() {
         component={Filters}
         options={withBack('Filters', { headerRight: () => <FiltersResetIcon /> })}
       />
-      <Stack.Screen name="LockScreen" component={PlaceholderScreen} options={lockScreenHeader} />
+      <Stack.Screen name="LockScreen" component={LockScreen} options={lockScreenHeader} />
       <Stack.Screen name="CoinSearch" component={CoinSearch} />
       <Stack.Screen name="CoinDetails" component={PlaceholderScreen} options={assetDetailsHeader('crypto')} />
       <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
@@ -56,8 +69,8 @@ export function MainStack() {
       />
       <Stack.Screen name="AlertCoinSearch" component={CoinSearch} />
       <Stack.Screen name="AddAlert" component={AddAlert} options={nameTitleWithBack} />
-      <Stack.Screen name="Converter" component={PlaceholderScreen} options={withBack('Converter')} />
-      <Stack.Screen name="ConverterCurrency" component={PlaceholderScreen} />
+      <Stack.Screen name="Converter" component={Converter} options={withBack('Converter')} />
+      <Stack.Screen name="ConverterCurrency" component={SelectCurrency} />
       <Stack.Screen name="SettingsMain" component={Settings} options={withBack('Settings')} />
       <Stack.Screen name="SettingsTheme" component={DefaultTheme} options={withBack('Default Theme')} />
       <Stack.Screen name="SettingsCurrency" component={DefaultCurrency} />
@@ -68,38 +81,34 @@ export function MainStack() {
       />
       <Stack.Screen
         name="SetupLockScreen"
-        component={PlaceholderScreen}
+        component={SetupLockScreen}
         options={withBack('Enable Lock Screen')}
       />
-      <Stack.Screen name="SettingsAccount" component={PlaceholderScreen} options={withBack('Account')} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} options={withBack('Log In')} />
-      <Stack.Screen name="Signup" component={PlaceholderScreen} options={withBack('Sign Up')} />
-      <Stack.Screen name="ConfirmEmail" component={PlaceholderScreen} options={withBack('Verify Email')} />
+      <Stack.Screen name="SettingsAccount" component={Account} options={withBack('Account')} />
+      <Stack.Screen name="Login" component={Login} options={withBack('Log In')} />
+      <Stack.Screen name="Signup" component={Signup} options={withBack('Sign Up')} />
+      <Stack.Screen name="ConfirmEmail" component={ConfirmEmail} options={withBack('Verify Email')} />
       <Stack.Screen
         name="ForgotPasswordStart"
-        component={PlaceholderScreen}
+        component={ForgotPassword}
         options={withBack('Forgot your Password')}
       />
-      <Stack.Screen
-        name="ForgotPasswordConfirm"
-        component={PlaceholderScreen}
-        options={withBack('Email sent')}
-      />
-      <Stack.Screen name="SetNewPassword" component={PlaceholderScreen} options={withBack('New password')} />
+      <Stack.Screen name="ForgotPasswordConfirm" component={EmailSent} options={withBack('Email sent')} />
+      <Stack.Screen name="SetNewPassword" component={SetNewPassword} options={withBack('New password')} />
       <Stack.Screen name="PortfolioCoinSearch" component={CoinSearch} />
       <Stack.Screen
         name="PortfolioAddCoin"
-        component={PlaceholderScreen}
+        component={AddCoin}
         options={routeTitleWithBack({ headerRight: () => <HeaderRightPortfolioCoin /> })}
       />
       <Stack.Screen
         name="PortfolioOverview"
-        component={PlaceholderScreen}
+        component={PortfolioOverview}
         options={withBack('Portfolio Overview')}
       />
       <Stack.Screen
         name="NotFound"
-        component={PlaceholderScreen}
+        component={NotFound}
         options={withBack(() => (
           <TitleLogo />
         ))}

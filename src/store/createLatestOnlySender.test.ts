@@ -58,3 +58,19 @@ it('tells how the last send ended, once nothing waits', async () => {
   await receiver.settle(true);
   expect(outcomes).toEqual([true, false]);
 });
+
+it('tells each caller whether its value arrived; a dropped value follows its replacement', async () => {
+  const receiver = slowReceiver();
+  const sendLatest = createLatestOnlySender(receiver.send);
+  const outcomes: Record<string, boolean> = {};
+  const track = (value: string) =>
+    sendLatest(value).then((sent) => {
+      outcomes[value] = sent;
+    });
+  const all = Promise.all(['a', 'b', 'c'].map(track));
+  await receiver.settle();
+  await receiver.settle(true);
+  await all;
+  expect(receiver.received).toEqual(['a', 'c']);
+  expect(outcomes).toEqual({ a: true, b: false, c: false });
+});

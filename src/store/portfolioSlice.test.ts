@@ -2,11 +2,13 @@ import { produce, type Draft } from 'immer';
 
 import type { AssetRecord, ChartSeries, PortfolioEntry } from '@/services/apiTypes';
 import { getAssets, getCoinChartsV1 } from '@/services/marketRequests';
+import { postSettings } from '@/services/userRequests';
 import { createAppStore, type AppStoreApi } from '@/store/appStore';
 import { initialPortfolio } from '@/store/portfolioSlice';
 import type { AppStore } from '@/store/sliceTypes';
 
 jest.mock('@/services/marketRequests');
+jest.mock('@/services/userRequests');
 
 const listAnswer = jest.mocked(getAssets);
 const chartAnswer = jest.mocked(getCoinChartsV1);
@@ -220,6 +222,41 @@ describe('holding changes', () => {
     await settle();
     expect(portfolio().charts.USD['1D']).toEqual(grid(100));
     expect(portfolio().totalValue).toBe(100);
+  });
+
+  describe('with the real settings post', () => {
+    beforeEach(() => {
+      store = createAppStore();
+      store.setState({ user: { email: 'a@b.c', settings: { watchlist: [], portfolio_simple: [] } } });
+      workedExample();
+    });
+    const quantities = () => portfolio().assets.map((e) => [e.key, e.value.quantity]);
+    const before = [
+      ['AAA', 2],
+      ['BBB', 100],
+    ];
+
+    it.each([
+      ['a change', () => store.getState().addPortfolioCoin('7', 0, 'AAA')],
+      ['an addition', () => store.getState().addPortfolioCoin('7', -1, 'CCC')],
+      ['a removal', () => store.getState().removePortfolioCoin(1)],
+    ])('puts the holdings back when the server refuses %s', async (_case, change) => {
+      jest.mocked(postSettings).mockRejectedValue(new Error('500'));
+      await expect(change()).resolves.toBe(false);
+      expect(quantities()).toEqual(before);
+      expect(store.getState().user.settings.portfolio_simple.map((e) => [e.key, e.value.quantity])).toEqual(
+        before,
+      );
+    });
+
+    it('keeps a change the server took', async () => {
+      jest.mocked(postSettings).mockResolvedValue({ ok: true });
+      await expect(store.getState().addPortfolioCoin('7', 0, 'AAA')).resolves.toBe(true);
+      expect(quantities()).toEqual([
+        ['AAA', 7],
+        ['BBB', 100],
+      ]);
+    });
   });
 
   it.each([

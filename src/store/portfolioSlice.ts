@@ -37,9 +37,11 @@ export type PortfolioActions = {
   resetPortfolio: () => void;
   hidePortfolio: (hide: boolean) => void;
   setTimespan: (timespan: Timespan) => void;
-  addPortfolioCoin: (quantity: number | string, index: number, symbol: string) => void;
+  /** Resolves to whether the server took the new holdings; on a failure they are put back. */
+  addPortfolioCoin: (quantity: number | string, index: number, symbol: string) => Promise<boolean>;
   markPortfolioCoin: (index: number | false) => void;
-  removePortfolioCoin: (index: number) => void;
+  /** As `addPortfolioCoin`: resolves to whether the server took the change, else puts it back. */
+  removePortfolioCoin: (index: number) => Promise<boolean>;
   initPortfolio: (entries: PortfolioEntry[]) => void;
   calculatePortfolioValues: () => Promise<void>;
   portfolioFetchAndCalculate: () => Promise<void>;
@@ -98,6 +100,23 @@ export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => 
    */
   const notDelivered = new Set<string>();
 
+  /**
+   * Recomputes the changed holdings and sends them. When the server refuses them, the holdings go
+   * back to `before`, which the server still holds, unless a newer change has replaced them since.
+   */
+  async function saveHoldings(before: PortfolioEntry[]): Promise<boolean> {
+    const taken = get().portfolio.assets;
+    inBackground('portfolioFetchAndCalculate', get().portfolioFetchAndCalculate());
+    const saved = await get().savePortfolioSettings(taken);
+    if (saved || get().user.settings.portfolio_simple !== taken) return saved;
+    set((s) => {
+      s.portfolio.assets = before;
+      s.user.settings.portfolio_simple = before;
+    });
+    inBackground('portfolioFetchAndCalculate', get().portfolioFetchAndCalculate());
+    return false;
+  }
+
   return {
     portfolio: initialPortfolio(),
 
@@ -121,10 +140,10 @@ export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => 
         s.portfolio.coinToDeleteIndex = index;
       }),
 
-    addPortfolioCoin: (quantity, index, symbol) => {
+    addPortfolioCoin: async (quantity, index, symbol) => {
       const q = Number(quantity);
       const assets = get().portfolio.assets;
-      if (index !== -1 && !(Number.isInteger(index) && index >= 0 && index < assets.length)) return;
+      if (index !== -1 && !(Number.isInteger(index) && index >= 0 && index < assets.length)) return false;
       set((s) => {
         if (index === -1) {
           s.portfolio.assets.push({ key: symbol, value: { quantity: q } });
@@ -134,21 +153,17 @@ export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => 
         entry.value = { ...entry.value, quantity: q };
       });
       notDelivered.clear();
-      const taken = get().portfolio.assets;
-      inBackground('portfolioFetchAndCalculate', get().portfolioFetchAndCalculate());
-      get().savePortfolioSettings(taken);
+      return saveHoldings(assets);
     },
 
-    removePortfolioCoin: (index) => {
+    removePortfolioCoin: async (index) => {
       const assets = get().portfolio.assets;
-      if (!(Number.isInteger(index) && index >= 0 && index < assets.length)) return;
+      if (!(Number.isInteger(index) && index >= 0 && index < assets.length)) return false;
       set((s) => {
         s.portfolio.assets.splice(index, 1);
       });
-      const taken = get().portfolio.assets;
       // The summed charts hold the removed holding too, so they are computed again as well.
-      inBackground('portfolioFetchAndCalculate', get().portfolioFetchAndCalculate());
-      get().savePortfolioSettings(taken);
+      return saveHoldings(assets);
     },
 
     initPortfolio: (entries) => {
@@ -185,16 +200,21 @@ export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => 
         sortParams.key !== ''
           ? sortPortfolioUtil(values.assets, sortParams.key, sortParams.order)
           : values.assets;
-      set((s) => {
-        const p = s.portfolio;
-        p.totalValue = values.totalValue;
-        p.assets = ordered;
-        p.totalProfit = values.totalProfit;
-        p.mostProfitable = values.mostProfitable;
-        p.leastProfitable = values.leastProfitable;
-        p.topPerformer = values.topPerformer;
-        p.worstPerformer = values.worstPerformer;
-        p.change.USD[timespan] = twoDecimals(values.weightedChange);
+      // A plain write, not a producer: live prices run this several times a second, and a
+      // producer would first deep-freeze every record the feed has replaced since the last one.
+      const p = state.portfolio;
+      set({
+        portfolio: {
+          ...p,
+          totalValue: values.totalValue,
+          assets: ordered,
+          totalProfit: values.totalProfit,
+          mostProfitable: values.mostProfitable,
+          leastProfitable: values.leastProfitable,
+          topPerformer: values.topPerformer,
+          worstPerformer: values.worstPerformer,
+          change: { ...p.change, USD: { ...p.change.USD, [timespan]: twoDecimals(values.weightedChange) } },
+        },
       });
     },
 

@@ -76,4 +76,20 @@ describe('computePortfolioValues', () => {
     expect(values.topPerformer).toBeUndefined();
     expect(values.mostProfitable).toBeUndefined();
   });
+
+  it('breaks ties as a stable largest-first order would: the first of the largest, the last of the smallest', () => {
+    const same = recordsOf({
+      A: { symbol: 'A', last_price_usd: 10, price_change_1D_percent: 5 },
+      B: { symbol: 'B', last_price_usd: 10, price_change_1D_percent: 5 },
+      C: { symbol: 'C', last_price_usd: 10, price_change_1D_percent: -1 },
+      D: { symbol: 'D', last_price_usd: 10, price_change_1D_percent: -1 },
+    });
+    const values = computePortfolioValues(
+      ['A', 'B', 'C', 'D'].map((k) => holding(k, 1)),
+      same,
+      '1D',
+    );
+    expect([values.mostProfitable?.key, values.leastProfitable?.key]).toEqual(['A', 'D']);
+    expect([values.topPerformer?.key, values.worstPerformer?.key]).toEqual(['A', 'D']);
+  });
 });

@@ -1,5 +1,3 @@
-import orderBy from 'lodash/orderBy';
-
 import type { AssetRecord, PortfolioEntry, Timespan } from '@/services/apiTypes';
 import { twoDecimals } from '@/store/twoDecimals';
 
@@ -29,6 +27,32 @@ export function holdingQuantity(entry: PortfolioEntry): number {
 
 const finiteOrZero = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/**
+ * The first and the last entry of the list ordered by `read`, largest first and ties in list order:
+ * the first of the largest and the last of the smallest. One pass, since live prices call it often.
+ */
+function extremesOf(
+  entries: readonly PortfolioEntry[],
+  read: (entry: PortfolioEntry) => number,
+): [PortfolioEntry | undefined, PortfolioEntry | undefined] {
+  let top: PortfolioEntry | undefined;
+  let bottom: PortfolioEntry | undefined;
+  let high = -Infinity;
+  let low = Infinity;
+  for (const entry of entries) {
+    const value = read(entry);
+    if (top === undefined || value > high) {
+      top = entry;
+      high = value;
+    }
+    if (bottom === undefined || value <= low) {
+      bottom = entry;
+      low = value;
+    }
+  }
+  return [top, bottom];
+}
 
 /**
  * Values every holding whose asset record `findRecord` knows, over `timespan`. A holding without a
@@ -64,17 +88,17 @@ export function computePortfolioValues(
           0,
         );
   const computedEntries = valued.map(({ entry }) => entry);
-  const byProfit = orderBy(computedEntries, [(e) => e.value.PL ?? 0], ['desc']);
-  const byChange = orderBy(computedEntries, [(e) => Number(e.value.change)], ['desc']);
+  const [mostProfitable, leastProfitable] = extremesOf(computedEntries, (e) => e.value.PL ?? 0);
+  const [topPerformer, worstPerformer] = extremesOf(computedEntries, (e) => Number(e.value.change));
 
   return {
     assets,
     totalValue,
     totalProfit: (totalValue / 100) * weightedChange,
     weightedChange,
-    mostProfitable: byProfit[0],
-    leastProfitable: byProfit.at(-1),
-    topPerformer: byChange[0],
-    worstPerformer: byChange.at(-1),
+    mostProfitable,
+    leastProfitable,
+    topPerformer,
+    worstPerformer,
   };
 }

@@ -48,11 +48,15 @@ export type UserActions = {
   removePushRegistration: () => Promise<void>;
   /** `pushRemoved`: the caller already ran `removePushRegistration`, so it is not sent twice. */
   logout: (options?: { pushRemoved?: boolean }) => Promise<void>;
-  /** Sends the settings whole, without waiting; the answer and any failure are ignored. */
-  saveUserSettings: (settings: UserSettings) => void;
+  /**
+   * Sends the settings whole; resolves to whether the server took them (never rejects). Nothing
+   * is sent, and it resolves to false, while nobody is signed in.
+   */
+  saveUserSettings: (settings: UserSettings) => Promise<boolean>;
   addToWatchlist: (symbol: string) => void;
   removeFromWatchlist: (symbol: string) => void;
-  savePortfolioSettings: (entries: PortfolioEntry[]) => void;
+  /** Stores the holdings in the settings and sends them; resolves to whether the server took them. */
+  savePortfolioSettings: (entries: PortfolioEntry[]) => Promise<boolean>;
   /** After coming back online or to the front: a failed refresh or settings save is tried again. */
   retryUserSync: () => void;
 };
@@ -200,9 +204,9 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
     saveUserSettings: (settings) => {
       // Only a user taken in from a valid answer has settings of their own: the signed-out record's
       // empty lists would replace the account's on the server.
-      if (!get().loggedIn()) return;
+      if (!get().loggedIn()) return Promise.resolve(false);
       // Empty entries stay in the store but the server is never sent one.
-      sendSettings({ ...settings, watchlist: settings.watchlist.filter((symbol) => symbol !== null) });
+      return sendSettings({ ...settings, watchlist: settings.watchlist.filter((symbol) => symbol !== null) });
     },
 
     addToWatchlist: (symbol) => {
@@ -223,7 +227,7 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
       set((draft) => {
         draft.user.settings.portfolio_simple = entries;
       });
-      get().saveUserSettings(get().user.settings);
+      return get().saveUserSettings(get().user.settings);
     },
 
     retryUserSync: () => {
@@ -233,7 +237,7 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
         return;
       }
       // The whole object goes again, so the newest state wins over whatever failed.
-      if (state.settingsUnsaved) state.saveUserSettings(state.user.settings);
+      if (state.settingsUnsaved) state.saveUserSettings(state.user.settings).catch(() => undefined);
     },
   };
 };

@@ -23,7 +23,7 @@ describe('social sign-in', () => {
     [
       'Apple',
       '/auth_apple',
-      { client_user: 'apple-1', id_token: base64('dev-apple:a@example.com') },
+      { client_user: 'a@example.com', id_token: base64('dev-apple:a@example.com') },
       'a@example.com',
     ],
     [
@@ -46,7 +46,10 @@ describe('social sign-in', () => {
     ['/auth_google_idtoken?platform=android', {}, 401],
     ['/auth_google_idtoken', { idToken: 'dev-google:g@example.com' }, 400],
     ['/auth_facebook_idtoken/windows', { idToken: 'dev-facebook:f@example.com' }, 400],
-    ['/auth_apple', { client_user: 'apple-1', id_token: base64('dev-google:a@example.com') }, 401],
+    ['/auth_apple', { client_user: 'a@example.com', id_token: base64('dev-google:a@example.com') }, 401],
+    // The token's subject must be the user the app names.
+    ['/auth_apple', { client_user: 'apple-1', id_token: base64('dev-apple:a@example.com') }, 401],
+    ['/auth_apple', { client_user: 'b@example.com', id_token: 'dev-apple:a@example.com' }, 401],
     ['/auth_apple', { id_token: 'dev-apple:a@example.com' }, 400],
   ])('%s with %p is refused with %i', async (path, body, status) => {
     const res = await t.post(API + path, body);

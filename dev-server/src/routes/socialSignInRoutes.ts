@@ -53,7 +53,12 @@ export function registerSocialSignInRoutes(app: FastifyInstance, ctx: DevContext
 
   app.post(`${USER_API}/auth_apple`, async (request, reply) => {
     const body = bodyObject(request.body);
-    requiredText(body, 'client_user', 'client_user', 200);
+    const clientUser = requiredText(body, 'client_user', 'client_user', 200);
+    // Apple's token names its user in its subject; a token of another user signs nobody in.
+    const subject = emailOfDevToken('apple', body.id_token);
+    if (subject !== undefined && subject !== clientUser) {
+      throw new HttpError(401, 'The token does not belong to client_user');
+    }
     return signInWith(ctx, reply, 'apple', body.id_token);
   });
 }

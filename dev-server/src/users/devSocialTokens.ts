@@ -3,7 +3,8 @@ import { isEmail } from './accountRules';
 /**
  * The provider tokens dev-server accepts in place of real Google, Facebook and Apple tokens:
  * "dev-google:<email>", "dev-facebook:<email>" and "dev-apple:<email>". The app sends Apple's
- * identity token Base64-encoded, so that one is read encoded or plain.
+ * identity token Base64-encoded, so that one is read encoded or plain. An Apple token's subject
+ * (the Apple user id the app sends beside it as `client_user`) is its e-mail.
  */
 export type SocialProvider = 'google' | 'facebook' | 'apple';
 

@@ -30,6 +30,29 @@ afterAll(async () => {
 });
 
 describe('web build', () => {
+  it.each([
+    ['/about', 200, 'About us'],
+    ['/about/', 200, 'About us'],
+    ['/', 200, 'vantorel'],
+    ['/no-such-page', 404, 'Page not found'],
+    ['/crypto/bitcoin/markets', 404, 'Page not found'],
+  ])(
+    'answers a framed request for %s with the site page (%i, %s), never the app',
+    async (page, status, title) => {
+      const res = await t.get(page, { headers: { 'sec-fetch-dest': 'iframe' } });
+      expect(res.status).toBe(status);
+      expect(res.text).toContain(`data-site-page="${title}"`);
+      expect(res.text).not.toContain('__DEV_SERVER_SETTINGS__');
+    },
+  );
+
+  it('escapes the path it names on the site 404 page', async () => {
+    const res = await t.get('/%3Cscript%3Ealert(1)%3C/script%3E', {
+      headers: { 'sec-fetch-dest': 'iframe' },
+    });
+    expect(res.text).not.toContain('<script>');
+  });
+
   it.each(['/', '/index.html', '/crypto/bitcoin/markets', '/stock/aapl'])(
     'serves index.html with the settings before the bundle at %s',
     async (page) => {

@@ -6,6 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { logoSvg } from '../logos/pictures';
 import { injectSettings, settingsScript, type DevServerSettings } from './settingsScript';
+import { isFramedPageRequest, sitePage } from './sitePages';
 
 /** Paths of the APIs: an unknown one there is a 404 answer, never the app's page. */
 const API_PREFIXES = ['/api/', '/stonks_api/', '/report_events/', '/__dev/', '/media/'];
@@ -50,6 +51,14 @@ export class WebBuild {
       // A path that names a file (has an extension) and is missing stays missing.
       const last = pathname.split('/').pop() ?? '';
       if (last.includes('.')) return notFoundAnswer(reply, `no file ${rawPath}`);
+    }
+    if (isFramedPageRequest(request.headers)) {
+      const page = sitePage(pathname);
+      return reply
+        .code(page.status)
+        .header('cache-control', 'no-store')
+        .type('text/html; charset=utf-8')
+        .send(page.html);
     }
     return this.sendIndex(reply);
   }

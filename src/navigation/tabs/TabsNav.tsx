@@ -11,22 +11,18 @@ import { HeaderRightPortfolio } from '@/navigation/headers/HeaderRightPortfolio'
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { AssetsNavigator } from '@/screens/markets/Assets';
-import type { TabParamList, TabRouteName } from '@/navigation/routes';
+import type { TabParamList } from '@/navigation/routes';
 import { useAppStore } from '@/store/useAppStore';
 
 import { TAB_PANEL_HEIGHT } from '@/components/common/AnimationWrapper';
 import { TabIcon } from './TabIcon';
 import { TabsCustom } from './TabsCustom';
 import { News } from '@/screens/markets/News';
+import { Portfolio } from '@/screens/account/Portfolio';
+
+import { startTabOf } from './startTabOf';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const TAB_NAMES: readonly TabRouteName[] = ['HomeTab', 'AssetsTab', 'PortfolioTab', 'NewsTab'];
-
-/** The stored start tab, when it names a tab; the home tab otherwise. */
-export function startTabOf(stored: string): TabRouteName {
-  return (TAB_NAMES as readonly string[]).includes(stored) ? (stored as TabRouteName) : 'HomeTab';
-}
 
 function icon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabBarIcon({ color, size }) {
@@ -86,7 +82,7 @@ export function TabsNav() {
       />
       <Tab.Screen
         name="PortfolioTab"
-        component={PlaceholderScreen}
+        component={Portfolio}
         options={({ navigation }) => ({
           title: 'Portfolio',
           tabBarLabel: 'Portfolio',

@@ -46,6 +46,16 @@ describe('Range', () => {
     for (const end of ends) expect(screen.getByText(end)).toBeOnTheScreen();
   });
 
+  it.each<[RangeProps, string[]]>([
+    [{ min: Infinity, max: 0, value: 50, emptyText: '-' }, ['-', '-']],
+    [{ min: NaN, max: 200, value: 50, emptyText: '-' }, ['-', '$200.00']],
+    [{ min: 100, max: Infinity, value: 50 }, ['$100.00', '...']],
+  ])('shows an end that is no finite amount as the empty text: %p', async (props, ends) => {
+    await range(props);
+    expect(screen.getByTestId('range-low')).toHaveTextContent(ends[0]!);
+    expect(screen.getByTestId('range-high')).toHaveTextContent(ends[1]!);
+  });
+
   it('masks both prices with hide', async () => {
     await range({ min: 100, max: 200, value: 150, hide: true });
     expect(screen.getAllByText('****')).toHaveLength(2);

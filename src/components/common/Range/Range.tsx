@@ -14,6 +14,8 @@ export type RangeProps = {
   value?: number | null;
   /** Passed on to the two prices. */
   hide?: boolean;
+  /** Shown for an end that has no amount yet (absent, 0, or no finite number). */
+  emptyText?: string;
   testID?: string;
 };
 
@@ -22,22 +24,30 @@ function End({
   amount,
   hide,
   alignEnd,
+  emptyText,
+  testID,
 }: {
   label: string;
   amount?: number | null;
   hide?: boolean;
   alignEnd?: boolean;
+  emptyText: string;
+  testID: string;
 }) {
   return (
     <View sx={alignEnd ? { alignItems: 'flex-end' } : undefined}>
       <Text sx={{ color: 'textGray', textAlign: alignEnd ? 'right' : 'left' }}>{label}</Text>
-      {amount ? <Price value={amount} hide={hide} /> : <Text>...</Text>}
+      {amount && Number.isFinite(amount) ? (
+        <Price testID={testID} value={amount} hide={hide} />
+      ) : (
+        <Text testID={testID}>{emptyText}</Text>
+      )}
     </View>
   );
 }
 
 /** A low-high bar with the current value's position under it. */
-export function Range({ min, max, value, hide, testID = 'range' }: RangeProps) {
+export function Range({ min, max, value, hide, emptyText = '...', testID = 'range' }: RangeProps) {
   const { colors } = useTheme();
   const band = rangeBand(min, max, value);
   return (
@@ -61,8 +71,8 @@ export function Range({ min, max, value, hide, testID = 'range' }: RangeProps) {
         <View testID={`${testID}-marker-space`} style={styles.markerSpace} />
       )}
       <View sx={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <End label="Low" amount={min ?? 0} hide={hide} />
-        <End label="High" amount={max} hide={hide} alignEnd />
+        <End label="Low" amount={min ?? 0} hide={hide} emptyText={emptyText} testID={`${testID}-low`} />
+        <End label="High" amount={max} hide={hide} alignEnd emptyText={emptyText} testID={`${testID}-high`} />
       </View>
     </View>
   );

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { shown, shownScreen } from './shownScreen';
+
+const CODE = '4826';
+
+/** An older build kept the passcode as its four digits; the app still takes it. */
+async function withPlainPasscode(page: Page, code = CODE): Promise<void> {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('lock', value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, code);
+}
+
+async function type(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await shown(page, `button-key-${digit}`).click();
+}
+
+/** What the browser does when the tab is hidden and shown again (the app's state follows it). */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const lockShown = (page: Page) => shown(page, 'lock-screen');
+
+test('a stored passcode locks the cold start; "0000" is wrong, the right code opens the start tab', async ({
+  page,
+  openApp,
+}) => {
+  await withPlainPasscode(page);
+  await openApp('/');
+  await expect(lockShown(page)).toBeVisible();
+  expect((await shownScreen(page)).title).toBe('Enter Passcode');
+  await expect(page.getByText('Enter your passcode')).toBeVisible();
+  // The plain value became the one-way form as soon as it was read.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lock'))).toMatch(/^scrypt\$/);
+
+  await type(page, '0000');
+  await expect(shown(page, 'toast-error')).toHaveText('Wrong Passcode');
+  await expect(shown(page, 'passcode-dot-full')).toHaveCount(0);
+  await expect(lockShown(page)).toBeVisible();
+
+  await type(page, CODE);
+  await expect(lockShown(page)).toHaveCount(0);
+  await expect.poll(async () => (await shownScreen(page)).tab).toBe('Home');
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).not.toContain(`"${CODE}"`);
+});
+
+test('hiding and showing the page raises the lock; unlocking returns to where the user was', async ({
+  page,
+  openApp,
+}) => {
+  await withPlainPasscode(page);
+  await openApp('/');
+  await type(page, CODE);
+  await expect(lockShown(page)).toHaveCount(0);
+  await shown(page, 'button-open-drawer').click();
+  await shown(page, 'button-drawer-market').click();
+  await expect.poll(async () => (await shownScreen(page)).title).toBe('Market Overview');
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect(lockShown(page)).toBeVisible();
+
+  // The browser's back does not leave the lock.
+  await page.goBack();
+  await expect(lockShown(page)).toBeVisible();
+
+  await type(page, CODE);
+  await expect(lockShown(page)).toHaveCount(0);
+  await expect.poll(async () => (await shownScreen(page)).title).toBe('Market Overview');
+});
+
+test('a link opened behind the lock waits, and opens once unlocked', async ({ page, openApp }) => {
+  await withPlainPasscode(page);
+  await openApp('/crypto/bitcoin/markets');
+  await expect(lockShown(page)).toBeVisible();
+  expect((await shownScreen(page)).placeholder).toBeNull();
+  await type(page, CODE);
+  await expect.poll(async () => (await shownScreen(page)).placeholder).toBe('CoinDetails');
+});
+
+test('without a passcode, hiding and showing the page changes nothing', async ({ openApp }) => {
+  const page = await openApp('/');
+  await expect.poll(async () => (await shownScreen(page)).tab).toBe('Home');
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await page.waitForTimeout(300);
+  await expect(lockShown(page)).toHaveCount(0);
+  expect((await shownScreen(page)).tab).toBe('Home');
+});

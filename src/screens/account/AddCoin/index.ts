@@ -1,0 +1,1 @@
+export { AddCoin } from './AddCoin';

@@ -1,0 +1,2 @@
+export { EmailSent } from './EmailSent';
+export { ForgotPassword } from './ForgotPassword';

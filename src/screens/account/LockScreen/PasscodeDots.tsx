@@ -1,0 +1,21 @@
+import { Icon } from '@/components/common/Icon/Icon';
+import { View } from '@/components/common/theme/View';
+import { PASSCODE_LENGTH } from '@/services/passcode';
+
+const DOTS = Array.from({ length: PASSCODE_LENGTH }, (_, index) => index + 1);
+
+/** One dot per digit of a passcode, filled for each digit typed so far. */
+export function PasscodeDots({ length }: { length: number }) {
+  return (
+    <View variant="rowCenter" sx={{ my: 4 }} testID="passcode-dots" accessibilityLabel={`${length} of 4`}>
+      {DOTS.map((n) => {
+        const filled = n <= length;
+        return (
+          <View key={n} sx={{ mx: 2 }} testID={filled ? 'passcode-dot-full' : 'passcode-dot-empty'}>
+            <Icon icon={filled ? 'circleSmallFull' : 'circleSmallHollow'} size={20} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}

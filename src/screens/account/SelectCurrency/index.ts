@@ -1,0 +1,1 @@
+export { SelectCurrency } from './SelectCurrency';

@@ -1,0 +1,1 @@
+export { SetupLockScreen } from './SetupLockScreen';
