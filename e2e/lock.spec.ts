@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSettings } from './openSettings';
 import { shown, shownScreen } from './shownScreen';
 import { withPlainPasscode } from './storedPasscode';
 
@@ -74,9 +75,10 @@ test('a link opened behind the lock waits, and opens once unlocked', async ({ pa
   await withPlainPasscode(page, CODE);
   await openApp('/crypto/bitcoin/markets');
   await expect(lockShown(page)).toBeVisible();
-  expect((await shownScreen(page)).placeholder).toBeNull();
+  await expect(shown(page, 'coin-details')).toHaveCount(0);
   await type(page, CODE);
-  await expect.poll(async () => (await shownScreen(page)).placeholder).toBe('CoinDetails');
+  await expect(shown(page, 'coin-details')).toBeVisible();
+  await expect(shown(page, 'markets-full')).toBeVisible();
 });
 
 test('without a passcode, hiding and showing the page changes nothing', async ({ openApp }) => {
@@ -87,4 +89,34 @@ test('without a passcode, hiding and showing the page changes nothing', async ({
   await page.waitForTimeout(300);
   await expect(lockShown(page)).toHaveCount(0);
   expect((await shownScreen(page)).tab).toBe('Home');
+});
+
+test('a passcode set in the settings locks the app when it comes back, and can be switched off', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('/');
+  await openSettings(page);
+  await shown(page, 'switch-lock-screen').click();
+  await expect(shown(page, 'setup-lock-screen')).toBeVisible();
+  await type(page, CODE);
+  await type(page, CODE);
+  await expect(shown(page, 'toast-success')).toHaveText('Passcode set succesfully!');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lock'))).toMatch(/^scrypt\$/);
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(CODE);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect(lockShown(page)).toBeVisible();
+  await type(page, '0000');
+  await expect(shown(page, 'toast-error')).toHaveText('Wrong Passcode');
+  await type(page, CODE);
+  await expect(lockShown(page)).toHaveCount(0);
+
+  // Switching it off asks for the code once more.
+  await openSettings(page);
+  await shown(page, 'switch-lock-screen').click();
+  await type(page, CODE);
+  await expect(shown(page, 'toast-success')).toHaveText('Passcode disabled succesfully!');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lock'))).toBeNull();
 });

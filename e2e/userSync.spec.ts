@@ -42,7 +42,7 @@ test.describe('a refresh answer with broken settings', () => {
       await refreshAnswered(page, dev);
       await addToWatchlist(page, 'XRP');
       // A guest's press asks for a log-in instead.
-      await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'Login' })).toBeVisible();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
       const held = await dev.user();
       expect(held.settings.watchlist).toEqual(SEEDED_WATCHLIST);
       expect(held.settings.portfolio_simple).toHaveLength(4);

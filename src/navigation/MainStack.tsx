@@ -23,11 +23,12 @@ import { Signup } from '@/screens/account/Signup';
 import { AddAlert, Alerts } from '@/screens/details/Alerts';
 import { CoinSearch } from '@/screens/markets/CoinSearch';
 import { Filters } from '@/screens/markets/Filters';
+import { CoinWrap } from '@/screens/details/CoinDetails';
+import { StockWrap } from '@/screens/details/StockDetails';
 import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
 import { NotFound } from './NotFound';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   assetDetailsHeader,
   lockScreenHeader,
@@ -40,8 +41,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The root stack: every screen of the app is reached through it. The first route is the initial
- * one. A route shows a header only where its options give one. Screens still to be built show
- * `PlaceholderScreen`; each is swapped for its screen as that lands.
+ * one. A route shows a header only where its options give one.
  */
 export function MainStack() {
   const theme = useTheme();
@@ -56,8 +56,8 @@ export function MainStack() {
       />
       <Stack.Screen name="LockScreen" component={LockScreen} options={lockScreenHeader} />
       <Stack.Screen name="CoinSearch" component={CoinSearch} />
-      <Stack.Screen name="CoinDetails" component={PlaceholderScreen} options={assetDetailsHeader('crypto')} />
-      <Stack.Screen name="StockDetails" component={PlaceholderScreen} options={assetDetailsHeader('stock')} />
+      <Stack.Screen name="CoinDetails" component={CoinWrap} options={assetDetailsHeader('crypto')} />
+      <Stack.Screen name="StockDetails" component={StockWrap} options={assetDetailsHeader('stock')} />
       <Stack.Screen
         name="PriceAlerts"
         component={Alerts}

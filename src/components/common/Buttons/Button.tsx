@@ -13,7 +13,8 @@ export type ButtonProps = {
   onPress?: () => void;
   type?: ButtonType;
   active?: boolean;
-  icon?: IconName;
+  /** A name of the set, or one from market data (a social network) that may not be in it. */
+  icon?: IconName | (string & {});
   iconAfterText?: boolean;
   iconFill?: string;
   /** A width for the whole button, such as "31%". */

@@ -1,0 +1,1 @@
+export { CoinWrap } from './CoinWrap';

@@ -1,0 +1,1 @@
+export { StockWrap } from './StockWrap';
