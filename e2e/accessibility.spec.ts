@@ -158,7 +158,20 @@ const SCREENS: CheckedScreen[] = [
     },
   },
   { name: 'coin search', open: searchBitcoin },
-  { name: 'coin details', open: openBitcoin },
+  ...(
+    [
+      ['coin details, overview', '/crypto/bitcoin', 'scrollview-coin-overview'],
+      ['coin details, markets', '/crypto/bitcoin/markets', 'markets-full'],
+      ['coin details, news', '/crypto/bitcoin/news', 'details-news'],
+      ['coin details, prediction', '/crypto/bitcoin/prediction', 'button-prediction-30d_5d'],
+      ['stock details, overview', '/stock/aapl', 'scrollview-stock-overview'],
+      ['stock details, news', '/stock/aapl/news', 'details-news'],
+    ] as const
+  ).map(([name, path, drawn]): CheckedScreen => ({
+    name,
+    path,
+    open: async (page) => expect(shown(page, drawn)).toBeVisible(),
+  })),
   {
     name: 'price alerts',
     signedIn: true,

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { TextButton } from '@/components/common/Buttons';
-import { TabStrip } from '@/components/common/TabStrip';
+import { TabList } from '@/components/common/TabList';
+import { View } from '@/components/common/theme/View';
 import { TIMESPAN_KEYS, TIMESPAN_LABELS } from '@/components/common/timespans';
 import { useScrollToTab } from '@/components/common/useScrollToTab';
 import type { Timespan } from '@/services/apiTypes';
@@ -23,38 +24,40 @@ export function TimeSpanSelect({ timespan, setTimespan, portfolioMode = false }:
   const withLive = route.name !== 'StockDetails';
 
   return (
-    <TabStrip scrollViewRef={scrollViewRef}>
-      {TIMESPAN_KEYS.map((key, position) =>
-        position === 0 && !withLive ? null : (
+    <View sx={{ flexDirection: 'row' }}>
+      <TabList scrollViewRef={scrollViewRef}>
+        {TIMESPAN_KEYS.map((key, position) =>
+          position === 0 && !withLive ? null : (
+            <TextButton
+              key={key}
+              ref={(element) => {
+                buttonsRef.current[position] = element;
+              }}
+              testID={`button-timespan-${key.toLowerCase()}`}
+              role="tab"
+              aria-selected={key === timespan}
+              sx={key === timespan ? SELECTED : undefined}
+              onPress={() => {
+                setTimespan(key);
+                handleScrollTo(position);
+              }}
+            >
+              {position === 0 ? 'Live' : TIMESPAN_LABELS[key]}
+            </TextButton>
+          ),
+        )}
+        {portfolioMode ? null : (
           <TextButton
-            key={key}
-            ref={(element) => {
-              buttonsRef.current[position] = element;
-            }}
-            testID={`button-timespan-${key.toLowerCase()}`}
+            testID="button-timespan-all"
             role="tab"
-            aria-selected={key === timespan}
-            sx={key === timespan ? SELECTED : undefined}
-            onPress={() => {
-              setTimespan(key);
-              handleScrollTo(position);
-            }}
+            aria-selected={timespan === 'ALL'}
+            sx={timespan === 'ALL' ? SELECTED : undefined}
+            onPress={() => setTimespan('ALL')}
           >
-            {position === 0 ? 'Live' : TIMESPAN_LABELS[key]}
+            ALL
           </TextButton>
-        ),
-      )}
-      {portfolioMode ? null : (
-        <TextButton
-          testID="button-timespan-all"
-          role="tab"
-          aria-selected={timespan === 'ALL'}
-          sx={timespan === 'ALL' ? SELECTED : undefined}
-          onPress={() => setTimespan('ALL')}
-        >
-          ALL
-        </TextButton>
-      )}
-    </TabStrip>
+        )}
+      </TabList>
+    </View>
   );
 }

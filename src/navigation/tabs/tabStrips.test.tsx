@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { TimeSpanSelect } from '@/components/common/TimeSpanSelect';
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
+import { TabStrip as DetailsTabs } from '@/screens/details/shared/TabStrip';
 import { Tabs as AssetsTabs } from '@/screens/markets/Assets/Tabs';
 import { Tabs as OverviewTabs } from '@/screens/markets/MarketOverview/Tabs';
 import { appStore } from '@/store/appStore';
@@ -53,6 +54,20 @@ describe.each<[string, () => Promise<unknown>, string[], string]>([
       }),
     ['Global Charts', 'Top Gainers', 'Top Losers', 'Popular', 'New'],
     'Top Losers',
+  ],
+  [
+    'the details strip',
+    () =>
+      render(
+        <DetailsTabs
+          titles={['overview', 'markets', 'news', 'prediction']}
+          activeTab="news"
+          setActiveTab={() => undefined}
+        />,
+        { wrapper: ThemeProvider },
+      ),
+    ['Overview', 'Markets', 'News', 'Prediction'],
+    'News',
   ],
   [
     'the time-span strip',

@@ -1,6 +1,5 @@
-import { ScrollView } from 'react-native';
-
 import { Tab } from '@/components/common/Tab';
+import { TabList } from '@/components/common/TabList';
 import { View } from '@/components/common/theme/View';
 import { useScrollToTab } from '@/components/common/useScrollToTab';
 
@@ -15,7 +14,7 @@ export function TabStrip({ titles, activeTab, setActiveTab }: TabStripProps) {
   const { scrollViewRef, buttonsRef, handleScrollTo } = useScrollToTab();
   return (
     <View testID="details-tabs" sx={{ flexDirection: 'row' }}>
-      <ScrollView ref={scrollViewRef} horizontal showsHorizontalScrollIndicator={false}>
+      <TabList scrollViewRef={scrollViewRef}>
         {titles.map((title, index) => (
           <Tab
             key={title}
@@ -32,7 +31,7 @@ export function TabStrip({ titles, activeTab, setActiveTab }: TabStripProps) {
             }}
           />
         ))}
-      </ScrollView>
+      </TabList>
     </View>
   );
 }

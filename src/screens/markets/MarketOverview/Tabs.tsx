@@ -1,5 +1,6 @@
 import { Tab } from '@/components/common/Tab';
-import { TabStrip } from '@/components/common/TabStrip';
+import { TabList } from '@/components/common/TabList';
+import { View } from '@/components/common/theme/View';
 import { useScrollToTab } from '@/components/common/useScrollToTab';
 
 export const OVERVIEW_TABS = ['Global Charts', 'Top Gainers', 'Top Losers', 'Popular', 'New'] as const;
@@ -15,22 +16,24 @@ export type TabsProps = {
 export function Tabs({ activeTab, setActiveTab }: TabsProps) {
   const { scrollViewRef, buttonsRef, handleScrollTo } = useScrollToTab();
   return (
-    <TabStrip scrollViewRef={scrollViewRef}>
-      {OVERVIEW_TABS.map((title, index) => (
-        <Tab
-          key={title}
-          ref={(element) => {
-            buttonsRef.current[index] = element;
-          }}
-          index={index}
-          title={title}
-          activeTab={activeTab}
-          setActiveTab={(position) => {
-            setActiveTab(title);
-            handleScrollTo(position);
-          }}
-        />
-      ))}
-    </TabStrip>
+    <View sx={{ flexDirection: 'row' }}>
+      <TabList scrollViewRef={scrollViewRef}>
+        {OVERVIEW_TABS.map((title, index) => (
+          <Tab
+            key={title}
+            ref={(element) => {
+              buttonsRef.current[index] = element;
+            }}
+            index={index}
+            title={title}
+            activeTab={activeTab}
+            setActiveTab={(position) => {
+              setActiveTab(title);
+              handleScrollTo(position);
+            }}
+          />
+        ))}
+      </TabList>
+    </View>
   );
 }
