@@ -3,18 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSettings } from './openSettings';
 import { shown, shownScreen } from './shownScreen';
+import { withPlainPasscode } from './storedPasscode';
 
 const CODE = '4826';
-
-/** An older build kept the passcode as its four digits; the app still takes it. */
-async function withPlainPasscode(page: Page, code = CODE): Promise<void> {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded') === null) {
-      localStorage.setItem('lock', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, code);
-}
 
 async function type(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await shown(page, `button-key-${digit}`).click();
@@ -35,7 +26,7 @@ test('a stored passcode locks the cold start; "0000" is wrong, the right code op
   page,
   openApp,
 }) => {
-  await withPlainPasscode(page);
+  await withPlainPasscode(page, CODE);
   await openApp('/');
   await expect(lockShown(page)).toBeVisible();
   expect((await shownScreen(page)).title).toBe('Enter Passcode');
@@ -59,7 +50,7 @@ test('hiding and showing the page raises the lock; unlocking returns to where th
   page,
   openApp,
 }) => {
-  await withPlainPasscode(page);
+  await withPlainPasscode(page, CODE);
   await openApp('/');
   await type(page, CODE);
   await expect(lockShown(page)).toHaveCount(0);
@@ -81,7 +72,7 @@ test('hiding and showing the page raises the lock; unlocking returns to where th
 });
 
 test('a link opened behind the lock waits, and opens once unlocked', async ({ page, openApp }) => {
-  await withPlainPasscode(page);
+  await withPlainPasscode(page, CODE);
   await openApp('/crypto/bitcoin/markets');
   await expect(lockShown(page)).toBeVisible();
   await expect(shown(page, 'coin-details')).toHaveCount(0);

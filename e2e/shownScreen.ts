@@ -43,9 +43,9 @@ export function shownScreen(page: Page): Promise<ShownScreen> {
     const text = (element: Element | undefined) => element?.textContent?.trim() ?? null;
 
     const logo = shown('brand-logo-light-bg') ? 'light' : shown('brand-logo-dark-bg') ? 'dark' : null;
-    const selectedTab = Array.from(document.querySelectorAll('[data-testid^="button-tab-"]')).find(
-      (element) => element.getAttribute('aria-selected') === 'true' && onTop(element),
-    );
+    const selectedTab = Array.from(
+      document.querySelectorAll('[data-testid="tab-bar"] [data-testid^="button-tab-"]'),
+    ).find((element) => element.getAttribute('aria-selected') === 'true' && onTop(element));
 
     // The first opaque colour from the element at the middle of the page outwards, of an element as
     // wide as the screen: a tile or card there has its own colour, in front of the screen's.

@@ -12,6 +12,8 @@ export type BottomSheetFrameProps = {
   /** What the header row shows left of its close icon. */
   header: ReactNode;
   children?: ReactNode;
+  /** What a screen reader calls the sheet (its title). */
+  label?: string;
   /** Test ids of the modal, the dimmed area and the close icon. */
   testIDs: { modal: string; backdrop: string; close: string };
 };
@@ -20,10 +22,18 @@ export type BottomSheetFrameProps = {
  * The frame every bottom sheet shares: a transparent modal sliding up from the bottom, closed by a
  * tap on the dimmed area above it, by the back action and by the close icon of its header row.
  */
-export function BottomSheetFrame({ visible, onClose, header, children, testIDs }: BottomSheetFrameProps) {
+export function BottomSheetFrame({
+  visible,
+  onClose,
+  header,
+  children,
+  label,
+  testIDs,
+}: BottomSheetFrameProps) {
   return (
     <Modal
       testID={testIDs.modal}
+      aria-label={label}
       transparent
       animationType="slide"
       visible={visible}

@@ -104,6 +104,7 @@ export function MiniConverter({
         </View>
         <PressableAnimated
           testID="button-mini-converter-swap"
+          accessibilityLabel="Swap currencies"
           onPress={swap}
           style={{ borderWidth: 1, borderColor: 'borderColor', borderRadius: 2, p: 1 }}
         >

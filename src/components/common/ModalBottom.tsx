@@ -20,6 +20,7 @@ export function ModalBottom({ title, modalVisible, toggleModal, children }: Moda
     <BottomSheetFrame
       visible={modalVisible}
       onClose={() => toggleModal(!modalVisible)}
+      label={title}
       testIDs={TEST_IDS}
       header={
         <>

@@ -28,6 +28,7 @@ export function ModalMiddle({
   return (
     <Modal
       testID="modal-middle"
+      aria-label={questionText}
       transparent
       animationType="fade"
       visible={modalVisible}

@@ -24,6 +24,7 @@ export function ModalScrollable({ title, modalVisible, toggleModal, children }: 
   return (
     <Modal
       testID="modal-scrollable"
+      aria-label={title}
       transparent
       animationType="slide"
       visible={modalVisible}

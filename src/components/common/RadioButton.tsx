@@ -18,8 +18,9 @@ export function RadioButton({ text, selected, handleSelect, testID, noPadding = 
   return (
     <PressableAnimated
       testID={testID ?? text}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      // react-native-web drops `accessibilityState`; the ARIA prop reaches the page and the phone.
+      aria-checked={selected}
       onPress={handleSelect}
     >
       <View variant="cell" sx={{ justifyContent: 'space-between', ...(noPadding ? {} : { px: 3 }) }}>

@@ -7,10 +7,12 @@ export type SwitchProps = {
   /** Called with the new value. */
   onChange: (value: boolean) => void;
   testID?: string;
+  /** What a screen reader calls the switch; the row's title beside it is not tied to it. */
+  accessibilityLabel?: string;
 };
 
 /** The platform's on/off switch in the app's colours: a grey track, the thumb lit when on. */
-export function Switch({ value, onChange, testID }: SwitchProps) {
+export function Switch({ value, onChange, testID, accessibilityLabel }: SwitchProps) {
   const { colors } = useTheme();
   const thumbColor = value ? colors.secondary : colors.textGray;
   // The web switch takes the "on" thumb colour from a prop of its own.
@@ -18,6 +20,7 @@ export function Switch({ value, onChange, testID }: SwitchProps) {
   return (
     <NativeSwitch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onChange}
       trackColor={{ false: colors.gray, true: colors.gray }}

@@ -37,8 +37,9 @@ export function Tab({ index, title, activeTab, setActiveTab, last = false, ref }
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      // react-native-web drops `accessibilityState`; the ARIA prop reaches the page and the phone.
+      aria-selected={active}
       testID={`button-tab-${kebab(title)}`}
       onPress={() => setActiveTab(index, title)}
       sx={last ? { mr: 3 } : undefined}

@@ -1,6 +1,5 @@
-import { ScrollView } from 'react-native';
-
 import { Tab } from '@/components/common/Tab';
+import { TabList } from '@/components/common/TabList';
 import { View } from '@/components/common/theme/View';
 import { useScrollToTab } from '@/components/common/useScrollToTab';
 
@@ -8,14 +7,23 @@ export type TabStripProps<Title extends string> = {
   titles: readonly Title[];
   activeTab: Title;
   setActiveTab: (title: Title) => void;
+  /** Leaves room after the last tab, for strips that run to the screen's edge. */
+  spaceAfterLast?: boolean;
+  testID?: string;
 };
 
-/** A horizontal strip of `Tab`s; the pressed tab is scrolled into view. */
-export function TabStrip<Title extends string>({ titles, activeTab, setActiveTab }: TabStripProps<Title>) {
+/** A horizontal strip of `Tab`s in one tab list; the pressed tab is scrolled into view. */
+export function TabStrip<Title extends string>({
+  titles,
+  activeTab,
+  setActiveTab,
+  spaceAfterLast = false,
+  testID,
+}: TabStripProps<Title>) {
   const { scrollViewRef, buttonsRef, handleScrollTo } = useScrollToTab();
   return (
-    <View sx={{ flexDirection: 'row' }}>
-      <ScrollView ref={scrollViewRef} horizontal showsHorizontalScrollIndicator={false}>
+    <View testID={testID} sx={{ flexDirection: 'row' }}>
+      <TabList scrollViewRef={scrollViewRef}>
         {titles.map((title, index) => (
           <Tab
             key={title}
@@ -25,13 +33,14 @@ export function TabStrip<Title extends string>({ titles, activeTab, setActiveTab
             index={index}
             title={title}
             activeTab={activeTab}
+            last={spaceAfterLast && index === titles.length - 1}
             setActiveTab={(position) => {
               setActiveTab(title);
               handleScrollTo(position);
             }}
           />
         ))}
-      </ScrollView>
+      </TabList>
     </View>
   );
 }

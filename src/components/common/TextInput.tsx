@@ -15,7 +15,13 @@ import { useTransitionEnd } from '@/components/common/useTransitionEnd';
 
 export type TextInputProps = Pick<
   NativeTextInputProps,
-  'autoCapitalize' | 'autoComplete' | 'keyboardType' | 'maxLength' | 'textContentType' | 'testID'
+  | 'accessibilityLabel'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'textContentType'
+  | 'testID'
 > & {
   /** Takes the focus once the screen's opening transition has ended. */
   autoFocus?: boolean;
@@ -41,6 +47,7 @@ const KEEP_FOCUS = { onMouseDown: (event: { preventDefault(): void }) => event.p
 
 /** The labelled form field: the label and border light up while it has the focus. */
 export function TextInput({
+  accessibilityLabel,
   autoCapitalize,
   autoComplete,
   autoFocus = false,
@@ -108,6 +115,8 @@ export function TextInput({
           maxLength={maxLength}
           textContentType={textContentType}
           testID={testID}
+          // The label shows only while the field has focus; a screen reader needs it before that.
+          accessibilityLabel={accessibilityLabel ?? label}
           value={value}
           secureTextEntry={hidden}
           onChangeText={onChangeText}

@@ -41,7 +41,7 @@ async function strip(props: Partial<TimeSpanSelectProps>, route = 'CoinDetails')
 describe('TimeSpanSelect', () => {
   it('shows "Live", the period labels and "ALL" in order, and records each period button', async () => {
     await strip({});
-    expect(screen.getAllByRole('button')).toHaveLength(11);
+    expect(screen.getAllByRole('tab')).toHaveLength(11);
     for (const [i, text] of [
       'Live',
       '24H',
@@ -55,7 +55,7 @@ describe('TimeSpanSelect', () => {
       '5Y',
       'ALL',
     ].entries()) {
-      expect(screen.getAllByRole('button')[i]).toHaveTextContent(text, { exact: true });
+      expect(screen.getAllByRole('tab')[i]).toHaveTextContent(text, { exact: true });
     }
     expect(mockStrip.buttonsRef.current).toHaveLength(10);
     expect(mockStrip.buttonsRef.current.every(Boolean)).toBe(true);
@@ -65,7 +65,7 @@ describe('TimeSpanSelect', () => {
     await strip({ portfolioMode: true }, 'StockDetails');
     expect(screen.queryByText('Live')).toBeNull();
     expect(screen.queryByText('ALL')).toBeNull();
-    expect(screen.getAllByRole('button')[0]).toHaveTextContent('24H');
+    expect(screen.getAllByRole('tab')[0]).toHaveTextContent('24H');
     expect(mockStrip.buttonsRef.current[0]).toBeFalsy();
     expect(mockStrip.buttonsRef.current[1]).toBeTruthy();
   });

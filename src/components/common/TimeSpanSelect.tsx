@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
-
 import { TextButton } from '@/components/common/Buttons';
+import { TabList } from '@/components/common/TabList';
 import { View } from '@/components/common/theme/View';
 import { TIMESPAN_KEYS, TIMESPAN_LABELS } from '@/components/common/timespans';
 import { useScrollToTab } from '@/components/common/useScrollToTab';
@@ -26,7 +25,7 @@ export function TimeSpanSelect({ timespan, setTimespan, portfolioMode = false }:
 
   return (
     <View sx={{ flexDirection: 'row' }}>
-      <ScrollView ref={scrollViewRef} horizontal showsHorizontalScrollIndicator={false}>
+      <TabList scrollViewRef={scrollViewRef}>
         {TIMESPAN_KEYS.map((key, position) =>
           position === 0 && !withLive ? null : (
             <TextButton
@@ -35,6 +34,8 @@ export function TimeSpanSelect({ timespan, setTimespan, portfolioMode = false }:
                 buttonsRef.current[position] = element;
               }}
               testID={`button-timespan-${key.toLowerCase()}`}
+              role="tab"
+              aria-selected={key === timespan}
               sx={key === timespan ? SELECTED : undefined}
               onPress={() => {
                 setTimespan(key);
@@ -48,13 +49,15 @@ export function TimeSpanSelect({ timespan, setTimespan, portfolioMode = false }:
         {portfolioMode ? null : (
           <TextButton
             testID="button-timespan-all"
+            role="tab"
+            aria-selected={timespan === 'ALL'}
             sx={timespan === 'ALL' ? SELECTED : undefined}
             onPress={() => setTimespan('ALL')}
           >
             ALL
           </TextButton>
         )}
-      </ScrollView>
+      </TabList>
     </View>
   );
 }

@@ -26,7 +26,11 @@ export function TabsCustom({ state, descriptors, navigation }: BottomTabBarProps
   const { colors } = useTheme();
   return (
     <AnimationWrapper testID="tab-bar-panel" hideTabs={hideTabsOf(state)}>
-      <View testID="tab-bar" sx={{ flexDirection: 'row', height: '100%', alignItems: 'center' }}>
+      <View
+        testID="tab-bar"
+        role="tablist"
+        sx={{ flexDirection: 'row', height: '100%', alignItems: 'center' }}
+      >
         {state.routes.map((route, index) => {
           const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
           const label =
@@ -41,7 +45,7 @@ export function TabsCustom({ state, descriptors, navigation }: BottomTabBarProps
             <PressableAnimated
               key={route.key}
               testID={tabTestId(route.name)}
-              accessibilityRole="tab"
+              role="tab"
               // react-native-web drops `accessibilityState`; the ARIA prop reaches the page and the phone.
               aria-selected={focused}
               accessibilityLabel={label}

@@ -15,14 +15,27 @@ export type TextButtonProps = {
   testID?: string;
   /** Receives the drawn element (the time-span strip measures it). */
   ref?: Ref<NativeView>;
+  /** "tab" when the button is one of a strip of tabs; a plain button otherwise. */
+  role?: 'button' | 'tab';
+  /** The selected state of a tab. */
+  'aria-selected'?: boolean;
 };
 
 /** A tappable grey text. */
-export function TextButton({ children, onPress, sx, testID, ref }: TextButtonProps) {
+export function TextButton({
+  children,
+  onPress,
+  sx,
+  testID,
+  ref,
+  role = 'button',
+  'aria-selected': selected,
+}: TextButtonProps) {
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
+      role={role}
+      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => (pressed ? PRESSED : undefined)}

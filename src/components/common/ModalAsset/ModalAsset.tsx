@@ -92,6 +92,7 @@ export function ModalAsset({ symbol, modalVisible, toggleModal }: ModalAssetProp
     <BottomSheetFrame
       visible={modalVisible}
       onClose={close}
+      label={asset.name}
       testIDs={TEST_IDS}
       header={
         <View sx={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>

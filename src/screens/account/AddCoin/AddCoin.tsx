@@ -102,6 +102,7 @@ export function AddCoin() {
         <Text sx={{ color: 'textGray', textAlign: 'center' }}>Quantity</Text>
         <TextInput
           testID="input-quantity"
+          accessibilityLabel="Quantity"
           autoFocus
           keyboardType="decimal-pad"
           maxLength={QUANTITY_MAX_LENGTH}

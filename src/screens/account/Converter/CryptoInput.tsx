@@ -82,6 +82,7 @@ export function CryptoInput({
       <ThemedTextInput
         ref={inputRef}
         testID={`input-converter-${index}`}
+        accessibilityLabel={`Amount in ${coin.display_symbol ?? coin.symbol}`}
         keyboardType="numeric"
         keyboardAppearance={theme.name}
         editable={!disabled}

@@ -57,7 +57,12 @@ function KeyCell({ keyName, value, setValue, biometricAvailable, checkBiometrics
   if (keyName === 'biometrics') {
     if (!biometricAvailable) return null;
     return (
-      <PressableAnimated style={KEY_STYLE} onPress={checkBiometrics} testID="button-biometrics">
+      <PressableAnimated
+        style={KEY_STYLE}
+        onPress={checkBiometrics}
+        testID="button-biometrics"
+        accessibilityLabel="Unlock with biometrics"
+      >
         <Icon icon="faceId" size={32} fill="secondary" />
       </PressableAnimated>
     );

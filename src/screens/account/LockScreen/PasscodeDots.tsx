@@ -7,7 +7,14 @@ const DOTS = Array.from({ length: PASSCODE_LENGTH }, (_, index) => index + 1);
 /** One dot per digit of a passcode, filled for each digit typed so far. */
 export function PasscodeDots({ length }: { length: number }) {
   return (
-    <View variant="rowCenter" sx={{ my: 4 }} testID="passcode-dots" accessibilityLabel={`${length} of 4`}>
+    // A label on a plain box is not read out; as an image the dots read as "2 of 4".
+    <View
+      variant="rowCenter"
+      sx={{ my: 4 }}
+      testID="passcode-dots"
+      role="img"
+      accessibilityLabel={`${length} of 4`}
+    >
       {DOTS.map((n) => {
         const filled = n <= length;
         return (

@@ -122,6 +122,7 @@ export function Settings() {
           right={
             <Switch
               testID="switch-lock-screen"
+              accessibilityLabel="Lock Screen"
               value={lockOn}
               // The passcode screens decide what the switch means; it changes nothing itself.
               onChange={() => navigation.navigate('SetupLockScreen')}

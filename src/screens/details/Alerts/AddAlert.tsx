@@ -77,6 +77,8 @@ export function AddAlert() {
       <TextInput
         ref={inputRef}
         testID="input-alert-amount"
+        // The placeholder "0.00" says nothing of what the field is for.
+        accessibilityLabel="Enter target price"
         value={amountText}
         onChangeText={(typed) => setAmountText((previous) => filterAmountInput(typed, previous))}
         placeholder="0.00"

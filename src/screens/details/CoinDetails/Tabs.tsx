@@ -1,5 +1,5 @@
 import type { AssetRecord } from '@/services/apiTypes';
-import { TabStrip } from '@/screens/details/shared/TabStrip';
+import { TabStrip } from '@/components/common/TabStrip';
 
 import { coinTabTitles } from './coinTabTitles';
 
@@ -14,6 +14,8 @@ export type TabsProps = {
 export function Tabs({ activeTab, setActiveTab, isOnPredictionList, coinDisplay }: TabsProps) {
   return (
     <TabStrip
+      testID="details-tabs"
+      spaceAfterLast
       titles={coinTabTitles(isOnPredictionList, coinDisplay)}
       activeTab={activeTab}
       setActiveTab={setActiveTab}

@@ -6,6 +6,7 @@ import { LoadingOverlay } from '@/components/common/LoadingOverlay';
 import { TextButton } from '@/components/common/Buttons';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
+import { TabList } from '@/components/common/TabList';
 import { useScrollToTab } from '@/components/common/useScrollToTab';
 import type { AssetRecord, PredictionHorizon } from '@/services/apiTypes';
 import { useAppStore } from '@/store/useAppStore';
@@ -78,10 +79,8 @@ export function Prediction({ symbol, slug, lastPrice, assetType }: PredictionPro
 
   return (
     <ScrollView testID="prediction" showsVerticalScrollIndicator={false} scrollEnabled={scrollEnabled}>
-      <ScrollView
-        ref={scrollViewRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <TabList
+        scrollViewRef={scrollViewRef}
         contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
       >
         {HORIZONS.map((entry, index) => (
@@ -103,7 +102,7 @@ export function Prediction({ symbol, slug, lastPrice, assetType }: PredictionPro
             }}
           />
         ))}
-      </ScrollView>
+      </TabList>
       <PredictionChart predictions={predictions} timespan={horizon} />
       <PredictionInfo
         predictions={predictions}

@@ -44,7 +44,11 @@ export function TimespanButton({
     <View ref={ref} sx={{ mr: 2 }}>
       <PressableAnimated
         testID={`button-prediction-${predictionTimespan.toLowerCase()}`}
-        accessibilityState={{ selected: chosen, disabled }}
+        // One tab of the horizon strip; react-native-web drops `accessibilityState`, the ARIA props
+        // reach the page and the phone.
+        role="tab"
+        aria-selected={chosen}
+        aria-disabled={disabled}
         onPress={() => (disabled ? onLockedPress() : setTimespan(index, predictionTimespan))}
         style={{
           borderWidth: 1,

@@ -2,7 +2,7 @@ import { View } from '@/components/common/theme/View';
 
 import { Prediction } from '@/screens/details/Prediction';
 import { DetailsNotFound } from '@/screens/details/shared/DetailsNotFound';
-import { TabStrip } from '@/screens/details/shared/TabStrip';
+import { TabStrip } from '@/components/common/TabStrip';
 import { useDetailsScreen } from '@/screens/details/shared/useDetailsScreen';
 
 import { Overview } from './Overview';
@@ -33,6 +33,8 @@ export function StockWrap() {
   return (
     <View testID="stock-details" sx={{ flex: 1, bg: 'background' }}>
       <TabStrip
+        testID="details-tabs"
+        spaceAfterLast
         titles={stockTabTitles(record.display)}
         activeTab={activeTab}
         setActiveTab={handleTabChange}

@@ -28,15 +28,15 @@ export function Tabs() {
   };
 
   return (
-    <View variant="tabsWrap" sx={{ flexDirection: 'row' }}>
+    <View variant="tabsWrap" role="tablist" sx={{ flexDirection: 'row' }}>
       {TITLES.map((title) => {
         const active = title === activeTab.toLowerCase();
         return (
           <Pressable
             key={title}
             testID={`button-assets-tab-${title}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             onPress={() => press(title)}
             sx={{ width: '50%' }}
           >

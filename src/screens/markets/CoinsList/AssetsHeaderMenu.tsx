@@ -86,7 +86,9 @@ export function AssetsHeaderMenu({ id }: { id: ListKey }) {
         <PressableAnimated
           testID="button-watchlist-filter"
           accessibilityLabel="Watchlist"
-          accessibilityState={{ selected: watchlistOn }}
+          // An on/off filter: the switch role carries its state as checked on the web and on phones.
+          role="switch"
+          aria-checked={watchlistOn}
           onPress={toggleWatchlist}
         >
           <View variant="circle">

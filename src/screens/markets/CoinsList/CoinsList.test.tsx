@@ -220,6 +220,10 @@ describe('menu', () => {
     await fireEvent.press(screen.getByTestId('button-watchlist-filter'));
     expect(currentRoute().name).toBe(route);
     expect(appStore.getState().filters.watchlist).toBe(on);
+    // An on/off switch to a screen reader, which hears its state.
+    const heart = screen.getByTestId('button-watchlist-filter', { includeHiddenElements: true });
+    if (on) expect(heart).toBeChecked();
+    else expect(heart).not.toBeChecked();
   });
 
   it('"Filters" looks active and "Reset filters" shows while a filter is set', async () => {
