@@ -9,11 +9,13 @@ import { AppRegistry } from 'react-native';
 import { BRAND } from '@/config/settings';
 import { App } from '@/navigation/App';
 import { keepSplashScreen } from '@/navigation/splashScreen';
+import { preloadStartTabWhenKnown } from '@/navigation/tabs/TabsNav';
 import { getSystemConfigs, initApiCalls } from '@/store/startup';
 
 keepSplashScreen();
 getSystemConfigs();
 initApiCalls();
+preloadStartTabWhenKnown();
 
 AppRegistry.registerComponent(BRAND.name, () => App);
 // Expo's native projects and its web page start the component registered as "main".

@@ -7,13 +7,9 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
-import { DefaultCurrency, DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
-import { Filters } from '@/screens/markets/Filters';
-import { AddAlert, Alerts } from '@/screens/details/Alerts';
-import { CoinSearch } from '@/screens/markets/CoinSearch';
-import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   assetDetailsHeader,
@@ -24,6 +20,17 @@ import {
 } from './stackHeaders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every screen of the stack but the drawer (which holds the start tab) loads when first opened.
+const Settings = lazyScreen(() => import('@/screens/account/Settings'), 'Settings');
+const DefaultCurrency = lazyScreen(() => import('@/screens/account/Settings'), 'DefaultCurrency');
+const DefaultHomepage = lazyScreen(() => import('@/screens/account/Settings'), 'DefaultHomepage');
+const DefaultTheme = lazyScreen(() => import('@/screens/account/Settings'), 'DefaultTheme');
+const Filters = lazyScreen(() => import('@/screens/markets/Filters'), 'Filters');
+const Alerts = lazyScreen(() => import('@/screens/details/Alerts'), 'Alerts');
+const AddAlert = lazyScreen(() => import('@/screens/details/Alerts'), 'AddAlert');
+const CoinSearch = lazyScreen(() => import('@/screens/markets/CoinSearch'), 'CoinSearch');
+const MarketOverview = lazyScreen(() => import('@/screens/markets/MarketOverview'), 'MarketOverview');
 
 /**
  * The root stack: every screen of the app is reached through it. The first route is the initial
