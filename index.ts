@@ -1,6 +1,7 @@
-// Each import is evaluated in turn. Gesture handling loads before any screen code; font scaling
-// goes off before any module takes Text or TextInput from react-native.
-import 'react-native-gesture-handler';
+// Each import is evaluated in turn. Gesture handling loads before any screen code (on phones; the
+// web build needs no set-up); font scaling goes off before any module takes Text or TextInput from
+// react-native.
+import '@/platform/gestureHandling/gestureHandling';
 import '@/platform/fontScaling/fontScalingOff';
 
 import { registerRootComponent } from 'expo';

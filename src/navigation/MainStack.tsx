@@ -22,15 +22,15 @@ import {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen of the stack but the drawer (which holds the start tab) loads when first opened.
-const Settings = lazyScreen(() => import('@/screens/account/Settings'), 'Settings');
-const DefaultCurrency = lazyScreen(() => import('@/screens/account/Settings'), 'DefaultCurrency');
-const DefaultHomepage = lazyScreen(() => import('@/screens/account/Settings'), 'DefaultHomepage');
-const DefaultTheme = lazyScreen(() => import('@/screens/account/Settings'), 'DefaultTheme');
-const Filters = lazyScreen(() => import('@/screens/markets/Filters'), 'Filters');
-const Alerts = lazyScreen(() => import('@/screens/details/Alerts'), 'Alerts');
-const AddAlert = lazyScreen(() => import('@/screens/details/Alerts'), 'AddAlert');
-const CoinSearch = lazyScreen(() => import('@/screens/markets/CoinSearch'), 'CoinSearch');
-const MarketOverview = lazyScreen(() => import('@/screens/markets/MarketOverview'), 'MarketOverview');
+const Settings = lazyScreen('Settings');
+const DefaultCurrency = lazyScreen('DefaultCurrency');
+const DefaultHomepage = lazyScreen('DefaultHomepage');
+const DefaultTheme = lazyScreen('DefaultTheme');
+const Filters = lazyScreen('Filters');
+const Alerts = lazyScreen('Alerts');
+const AddAlert = lazyScreen('AddAlert');
+const CoinSearch = lazyScreen('CoinSearch');
+const MarketOverview = lazyScreen('MarketOverview');
 
 /**
  * The root stack: every screen of the app is reached through it. The first route is the initial

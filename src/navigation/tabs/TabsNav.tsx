@@ -25,11 +25,11 @@ const TAB_NAMES: readonly TabRouteName[] = ['HomeTab', 'AssetsTab', 'PortfolioTa
 
 // The home tab is the start tab unless the user picked another, so its screen comes with the app;
 // the others load when first opened, or at once when the stored start tab names them.
-const AssetsNavigator = lazyScreen(() => import('@/screens/markets/Assets'), 'AssetsNavigator');
-const News = lazyScreen(() => import('@/screens/markets/News'), 'News');
+const AssetsNavigator = lazyScreen('AssetsNavigator');
+const News = lazyScreen('News');
 
 /** The tabs whose screens load on demand; add a tab here when its screen becomes lazy. */
-const LAZY_TABS: Partial<Record<TabRouteName, Pick<LazyScreen<object>, 'preload'>>> = {
+const LAZY_TABS: Partial<Record<TabRouteName, Pick<LazyScreen<never>, 'preload'>>> = {
   AssetsTab: AssetsNavigator,
   NewsTab: News,
 };
