@@ -8,7 +8,7 @@
  * is not built, its placeholder (`--ready` names another element). It is the later of the start of
  * the animation frame after the one that first lays the element out in view, and the first
  * contentful paint's presentation, so it is never earlier than what the browser shows. One load before the measured ones warms dev-server and Chromium's own start, which no user waits
- * for twice. Goal: the median under 1 s.
+ * for twice. Goals: the median under 1 s; the longest main-thread task before it, median, under 150 ms.
  */
 import { ascending, below, formatFigures, ms, type Figure } from './browser/figures';
 import { runBrowserBench, type Harness } from './browser/harness';
@@ -16,6 +16,7 @@ import { drawnAt, installRecorders, loadTimings, longTasks, watchDrawn } from '.
 import { median } from './measure';
 
 const GOAL_MS = 1000;
+const LONGEST_TASK_GOAL_MS = 150;
 const START_TAB_CONTENT = '[data-testid="scrollview-home"], [data-testid="placeholder-screen"]';
 
 type Options = { loads: number; ready: string };
@@ -92,7 +93,11 @@ runBrowserBench(async (harness) => {
       value: ms(median(of((load) => load.longTaskMs)), 0),
       note: 'main-thread time in tasks over 50 ms',
     },
-    { name: 'longest task, median', value: ms(median(of((load) => load.longestTask)), 0) },
+    {
+      name: 'longest task before drawn, median',
+      value: ms(median(of((load) => load.longestTask)), 0),
+      goal: below(median(of((load) => load.longestTask)), LONGEST_TASK_GOAL_MS, (v) => ms(v, 0)),
+    },
   ];
   console.log(
     formatFigures(

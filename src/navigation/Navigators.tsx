@@ -8,6 +8,7 @@ import { LockScreenCheck } from './LockScreenCheck';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFor } from './navigationThemeFor';
+import { markFirstScreenDrawn } from './firstScreenDrawn';
 import { hideSplashScreen } from './splashScreen';
 import { useScreenViews } from './useScreenViews';
 
@@ -25,7 +26,9 @@ export function Navigators() {
   const startTabKnown = useAppStore((state) => state.defaultHomepage !== '');
 
   useEffect(() => {
-    if (ready && startTabKnown) hideSplashScreen();
+    if (!ready || !startTabKnown) return;
+    hideSplashScreen();
+    markFirstScreenDrawn();
   }, [ready, startTabKnown]);
 
   return (
