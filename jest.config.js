@@ -1,5 +1,4 @@
 /** @type {import('jest').Config} */
-const expoPreset = require('jest-expo/jest-preset');
 
 // Dates in tests read and print in one zone, whatever the machine's. Set here, before the workers
 // start, since a test file cannot change the zone of its own process.
@@ -19,8 +18,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  // d3 packages ship only .mjs; jest-expo's transform matches .[jt]sx? only.
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  // jest-expo's transform, with dynamic imports compiled for Jest (see the file); d3 packages ship
+  // only .mjs, which jest-expo's own transform does not match.
+  transform: {
+    '\\.[jt]sx?$': '<rootDir>/jest/babelTransform.js',
+    '\\.mjs$': '<rootDir>/jest/babelTransform.js',
+  },
   // Packages that ship untranspiled ESM must go through babel.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|immer|dripsy|@dripsy|d3-.*|internmap|@shopify|@ptomasroos|@microsoft|@invertase|@native-html|@jsamr|@noble|stringify-entities|character-entities-.*|character-reference-invalid))',

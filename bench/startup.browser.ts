@@ -12,7 +12,7 @@
  * browser shows. The app and the reference load in turn, so both see the same machine state; one
  * load of each before the measured ones warms dev-server and Chromium's own start, which no user
  * waits for twice. Goals: the home drawn within twice the reference's first draw (medians), and no
- * main-thread task over 200 ms before the home is drawn.
+ * main-thread task over 150 ms before the home is drawn.
  */
 import type { BrowserContext } from 'playwright-core';
 
@@ -28,7 +28,7 @@ import { median } from './measure';
 const HOME_FIGURES = '[data-testid="text-home-market-cap"]';
 const REFERENCE_TEXT = '[data-testid="reference-text"]';
 const RATIO_GOAL = 2;
-const LONGEST_TASK_GOAL_MS = 200;
+const LONGEST_TASK_GOAL_MS = 150;
 
 type Options = { loads: number; ready: string };
 

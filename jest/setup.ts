@@ -48,3 +48,10 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
   __esModule: true,
   default: mockImageLoader,
 }));
+
+// Without a native side, an animation asked to run on the native driver would never move the
+// values Jest renders; here it runs on the JS driver, frame by frame, to the same values.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});

@@ -73,6 +73,8 @@ describe('App', () => {
     await renderApp();
     expect(screen.getByTestId('push-setup')).toBeOnTheScreen();
     expect(feedStarted()).toHaveBeenCalledTimes(1);
+    // Crash reporting starts in the frame after the start tab's.
+    await act(async () => jest.advanceTimersByTime(50));
     expect(initCrash).toHaveBeenCalledTimes(1);
     expect(checkHiddenAds).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('button-open-drawer')).toBeOnTheScreen();
@@ -89,6 +91,7 @@ describe('App', () => {
   it('follows a theme switch in the status bar and the frame, starting no service again', async () => {
     const initCrash = jest.spyOn(crashReporting, 'initialize');
     await renderApp();
+    await act(async () => jest.advanceTimersByTime(50));
     const frame = () => screen.getByTestId('app-frame');
     expect(frame()).toHaveStyle({ backgroundColor: '#fff' });
     expect(statusBar()).toMatchObject({

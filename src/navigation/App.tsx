@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +7,7 @@ import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
 import { useAppFonts } from '@/components/common/theme/useAppFonts';
 import { useTheme } from '@/components/common/theme/useTheme';
 import { SETTINGS } from '@/config/settings';
+import { gestureHandling } from '@/platform/gestureHandling/gestureHandling';
 import { appStore } from '@/store/appStore';
 import { useAppStore } from '@/store/useAppStore';
 
@@ -54,7 +54,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <gestureHandling.GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
           <InitAnalytics />
@@ -66,6 +66,6 @@ export function App() {
           </ErrorBoundary>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </gestureHandling.GestureRoot>
   );
 }

@@ -6,7 +6,16 @@ import { SETTINGS } from '@/config/settings';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { appStore } from '@/store/appStore';
 
+import { afterFirstScreenDrawn } from './firstScreenDrawn';
 import { InitAnalytics } from './InitAnalytics';
+
+jest.mock('./firstScreenDrawn', () => ({ afterFirstScreenDrawn: jest.fn(() => () => undefined) }));
+
+/** Draws the first screen: runs what waited for it. */
+async function firstScreenDrawn() {
+  const waiting = jest.mocked(afterFirstScreenDrawn).mock.calls.map(([run]) => run);
+  await act(async () => waiting.forEach((run) => run()));
+}
 
 // The phone adapter, so that the platform and its version decide, as on a phone.
 jest.mock('@/platform/sessionRecording/sessionRecording', () =>
@@ -40,7 +49,13 @@ describe('InitAnalytics', () => {
   ])('%s %p: records sessions %p; crash reporting starts in every case', async (os, version, records) => {
     onPlatform(os, version);
     const initCrash = jest.spyOn(crashReporting, 'initialize');
+    const hold = jest.spyOn(crashReporting, 'holdEarlyCrashes');
     await render(<InitAnalytics />);
+    // Nothing starts before the first screen is drawn; early crashes are held from the mount on.
+    expect(hold).toHaveBeenCalledWith('https://0123456789abcdef0123456789abcdef@ingest.example/7');
+    expect(initCrash).not.toHaveBeenCalled();
+    expect(initialize).not.toHaveBeenCalled();
+    await firstScreenDrawn();
 
     expect(initCrash).toHaveBeenCalledWith('https://0123456789abcdef0123456789abcdef@ingest.example/7');
     expect(jest.mocked(initialize).mock.calls.length).toBe(records ? 1 : 0);
@@ -57,6 +72,7 @@ describe('InitAnalytics', () => {
     });
     const initCrash = jest.spyOn(crashReporting, 'initialize');
     await render(<InitAnalytics />);
+    await firstScreenDrawn();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(appStore.getState().clarityAnalyticsEnabled).toBe(false);
     expect(initCrash).toHaveBeenCalledTimes(1);
@@ -67,6 +83,7 @@ describe('InitAnalytics', () => {
     const initCrash = jest.spyOn(crashReporting, 'initialize');
     const { rerender } = await render(<InitAnalytics />);
     await rerender(<InitAnalytics />);
+    await firstScreenDrawn();
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(initCrash).toHaveBeenCalledTimes(1);
   });

@@ -7,28 +7,10 @@ import { HeaderAddIcon } from '@/navigation/headers/HeaderAddIcon';
 import { HeaderRightPortfolioCoin } from '@/navigation/headers/HeaderRightPortfolioCoin';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
 import type { RootStackParamList } from '@/navigation/routes';
-import { Account } from '@/screens/account/Account';
-import { ConfirmEmail } from '@/screens/account/ConfirmEmail';
-import { EmailSent, ForgotPassword } from '@/screens/account/ForgotPassword';
 import { LockScreen } from '@/screens/account/LockScreen';
-import { Login } from '@/screens/account/Login';
-import { SetNewPassword } from '@/screens/account/SetNewPassword';
-import { DefaultCurrency, DefaultHomepage, DefaultTheme, Settings } from '@/screens/account/Settings';
-import { AddCoin } from '@/screens/account/AddCoin';
-import { Converter } from '@/screens/account/Converter';
-import { PortfolioOverview } from '@/screens/account/Portfolio';
-import { SelectCurrency } from '@/screens/account/SelectCurrency';
-import { SetupLockScreen } from '@/screens/account/SetupLockScreen';
-import { Signup } from '@/screens/account/Signup';
-import { AddAlert, Alerts } from '@/screens/details/Alerts';
-import { CoinSearch } from '@/screens/markets/CoinSearch';
-import { Filters } from '@/screens/markets/Filters';
-import { CoinWrap } from '@/screens/details/CoinDetails';
-import { StockWrap } from '@/screens/details/StockDetails';
-import { MarketOverview } from '@/screens/markets/MarketOverview';
 
 import { defaultOptions } from '@/components/common/navigation/defaultOptions';
-import { NotFound } from './NotFound';
+import { lazyScreen } from './lazyScreen';
 import {
   assetDetailsHeader,
   lockScreenHeader,
@@ -38,6 +20,33 @@ import {
 } from './stackHeaders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every screen of the stack but the drawer (which holds the start tab) and the lock screen (which
+// must cover the app the moment a stored passcode is found) loads when first opened.
+const Account = lazyScreen('Account');
+const AddAlert = lazyScreen('AddAlert');
+const AddCoin = lazyScreen('AddCoin');
+const Alerts = lazyScreen('Alerts');
+const CoinSearch = lazyScreen('CoinSearch');
+const CoinWrap = lazyScreen('CoinWrap');
+const ConfirmEmail = lazyScreen('ConfirmEmail');
+const Converter = lazyScreen('Converter');
+const DefaultCurrency = lazyScreen('DefaultCurrency');
+const DefaultHomepage = lazyScreen('DefaultHomepage');
+const DefaultTheme = lazyScreen('DefaultTheme');
+const EmailSent = lazyScreen('EmailSent');
+const Filters = lazyScreen('Filters');
+const ForgotPassword = lazyScreen('ForgotPassword');
+const Login = lazyScreen('Login');
+const MarketOverview = lazyScreen('MarketOverview');
+const NotFound = lazyScreen('NotFound');
+const PortfolioOverview = lazyScreen('PortfolioOverview');
+const SelectCurrency = lazyScreen('SelectCurrency');
+const SetNewPassword = lazyScreen('SetNewPassword');
+const Settings = lazyScreen('Settings');
+const SetupLockScreen = lazyScreen('SetupLockScreen');
+const Signup = lazyScreen('Signup');
+const StockWrap = lazyScreen('StockWrap');
 
 /**
  * The root stack: every screen of the app is reached through it. The first route is the initial

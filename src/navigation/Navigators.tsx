@@ -9,6 +9,7 @@ import { LockScreenCheck } from './LockScreenCheck';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { navigationThemeFor } from './navigationThemeFor';
+import { markFirstScreenDrawn } from './firstScreenDrawn';
 import { hideSplashScreen } from './splashScreen';
 import { useScreenViews } from './useScreenViews';
 import { useStartLockCheck } from './useStartLockCheck';
@@ -27,7 +28,9 @@ export function Navigators() {
   const startLock = useStartLockCheck();
 
   useEffect(() => {
-    if (ready && startTabKnown) hideSplashScreen();
+    if (!ready || !startTabKnown) return;
+    hideSplashScreen();
+    markFirstScreenDrawn();
   }, [ready, startTabKnown]);
 
   // Nothing is drawn before the stored passcode is known (the splash stays up meanwhile).

@@ -23,7 +23,7 @@ describe('AnimationWrapper', () => {
     [true, 80],
   ])('with hideTabs %p at its first showing sits at shift %p without sliding', async (hideTabs, shift) => {
     await panel(hideTabs);
-    expect(screen.getByTestId('panel')).toHaveAnimatedStyle({ transform: [{ translateY: shift }] });
+    expect(screen.getByTestId('panel')).toHaveStyle({ transform: [{ translateY: shift }] });
     expect(screen.getByTestId('panel')).toHaveStyle({ position: 'absolute', bottom: 0, height: 80 });
   });
 
@@ -36,10 +36,10 @@ describe('AnimationWrapper', () => {
     );
     await act(() => jest.advanceTimersByTime(150));
     const halfway = screen.getByTestId('panel');
-    expect(halfway).not.toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
-    expect(halfway).not.toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
+    expect(halfway).not.toHaveStyle({ transform: [{ translateY: 0 }] });
+    expect(halfway).not.toHaveStyle({ transform: [{ translateY: 80 }] });
     await act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByTestId('panel')).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
+    expect(screen.getByTestId('panel')).toHaveStyle({ transform: [{ translateY: 80 }] });
 
     await screen.rerender(
       <AnimationWrapper testID="panel" hideTabs={false}>
@@ -47,6 +47,6 @@ describe('AnimationWrapper', () => {
       </AnimationWrapper>,
     );
     await act(() => jest.advanceTimersByTime(350));
-    expect(screen.getByTestId('panel')).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
+    expect(screen.getByTestId('panel')).toHaveStyle({ transform: [{ translateY: 0 }] });
   });
 });

@@ -1,6 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/components/common/theme/useTheme';
 
@@ -17,22 +16,30 @@ export type AnimationWrapperProps = {
 
 /**
  * A panel fixed to the bottom edge over the content, which slides down out of view while `hideTabs`
- * is true and back when it turns false, on the UI thread. The tab bar and the sticky-footer ad share
- * it, so the two move together.
+ * is true and back when it turns false, on the UI thread (React Native's own animation driver: the
+ * tab bar is drawn at every start, and Reanimated would bring its whole library onto the start path
+ * for this one slide). The tab bar and the sticky-footer ad share it, so the two move together.
  */
 export function AnimationWrapper({ hideTabs = false, children, testID }: AnimationWrapperProps) {
   const { colors } = useTheme();
   // The first showing takes its place at once; only later changes slide.
-  const shift = useSharedValue(hideTabs ? TAB_PANEL_HEIGHT : 0);
+  const [shift] = useState(() => new Animated.Value(hideTabs ? TAB_PANEL_HEIGHT : 0));
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    shift.value = withTiming(hideTabs ? TAB_PANEL_HEIGHT : 0, { duration: TAB_PANEL_SLIDE_MS });
+    const slide = Animated.timing(shift, {
+      toValue: hideTabs ? TAB_PANEL_HEIGHT : 0,
+      duration: TAB_PANEL_SLIDE_MS,
+      // The browser has no native driver; there the slide runs on the page's frames.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
   }, [hideTabs, shift]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+  const animated = { transform: [{ translateY: shift }] };
   return (
     <Animated.View
       testID={testID}

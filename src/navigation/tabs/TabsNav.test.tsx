@@ -61,13 +61,13 @@ describe('TabsNav', () => {
   it('hides the bar while the Assets tab asks for it, also after a switch to another tab', async () => {
     await renderShell({ startTab: 'AssetsTab' });
     const panel = () => screen.getByTestId('tab-bar-panel');
-    expect(panel()).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
+    expect(panel()).toHaveStyle({ transform: [{ translateY: 0 }] });
     await act(async () => navigationRef.navigate('AssetsTab', { hideTabs: true }));
     await act(async () => jest.advanceTimersByTime(300));
-    expect(panel()).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
+    expect(panel()).toHaveStyle({ transform: [{ translateY: 80 }] });
     await act(async () => navigationRef.navigate('NewsTab'));
     await act(async () => jest.advanceTimersByTime(300));
-    expect(panel()).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
+    expect(panel()).toHaveStyle({ transform: [{ translateY: 80 }] });
   });
 
   it('tab headers: drawer button, logo or title, search; the portfolio tab its own', async () => {

@@ -9,20 +9,53 @@ import { HeaderLeftPortfolio } from '@/navigation/headers/HeaderLeftPortfolio';
 import { HeaderRight } from '@/navigation/headers/HeaderRight';
 import { HeaderRightPortfolio } from '@/navigation/headers/HeaderRightPortfolio';
 import { TitleLogo } from '@/navigation/headers/TitleLogo';
-import { AssetsNavigator } from '@/screens/markets/Assets';
+import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
+import type { TabParamList, TabRouteName } from '@/navigation/routes';
 import { Home } from '@/screens/markets/Home';
-import type { TabParamList } from '@/navigation/routes';
+import { appStore } from '@/store/appStore';
 import { useAppStore } from '@/store/useAppStore';
 
 import { TAB_PANEL_HEIGHT } from '@/components/common/AnimationWrapper';
 import { TabIcon } from './TabIcon';
 import { TabsCustom } from './TabsCustom';
-import { News } from '@/screens/markets/News';
-import { Portfolio } from '@/screens/account/Portfolio';
 
 import { startTabOf } from './startTabOf';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The home tab is the start tab unless the user picked another, so its screen comes with the app;
+// the others load when first opened, or at once when the stored start tab names them.
+const AssetsNavigator = lazyScreen('AssetsNavigator');
+const Portfolio = lazyScreen('Portfolio');
+const News = lazyScreen('News');
+
+/** The tabs whose screens load on demand; add a tab here when its screen becomes lazy. */
+const LAZY_TABS: Partial<Record<TabRouteName, Pick<LazyScreen<never>, 'preload'>>> = {
+  AssetsTab: AssetsNavigator,
+  PortfolioTab: Portfolio,
+  NewsTab: News,
+};
+
+/**
+ * Starts loading the start tab's screen, when it is one loaded on demand, as soon as the stored
+ * start tab is read: the fonts may still be loading then, and the tab bar draws only after them.
+ */
+export function preloadStartTabWhenKnown(): void {
+  const preload = (stored: string) => {
+    // A failed load shows again, and is handled, when the tab draws.
+    LAZY_TABS[startTabOf(stored)]?.preload().catch(() => undefined);
+  };
+  const known = appStore.getState().defaultHomepage;
+  if (known !== '') {
+    preload(known);
+    return;
+  }
+  const stop = appStore.subscribe((state) => {
+    if (state.defaultHomepage === '') return;
+    stop();
+    preload(state.defaultHomepage);
+  });
+}
 
 function icon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabBarIcon({ color, size }) {

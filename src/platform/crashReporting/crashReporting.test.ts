@@ -12,13 +12,17 @@ type InitOptions = {
 
 // The phone implementation, over a fake SDK.
 describe('crashReporting (phones)', () => {
-  it('stays off without a DSN', () => {
-    crashReporting.initialize('');
+  it('stays off without a DSN', async () => {
+    await crashReporting.initialize('');
     expect(init).not.toHaveBeenCalled();
   });
 
-  it('starts with the filter: web-request errors dropped, secrets cut from what is sent', () => {
-    crashReporting.initialize('https://0123456789abcdef0123456789abcdef@ingest.example/1');
+  it('starts with the filter (web-request errors dropped, secrets cut) and sends what came before', async () => {
+    const early = new Error('early draw');
+    crashReporting.captureException(early, '\n    in Early');
+    expect(captureException).not.toHaveBeenCalled();
+    await crashReporting.initialize('https://0123456789abcdef0123456789abcdef@ingest.example/1');
+    expect(captureException).toHaveBeenCalledWith(early, { extra: { componentStack: '\n    in Early' } });
     const options = jest.mocked(init).mock.calls[0]?.[0] as unknown as InitOptions;
     expect(options).toMatchObject({ dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/1' });
 
@@ -31,9 +35,10 @@ describe('crashReporting (phones)', () => {
     });
   });
 
-  it('sends a drawing error with its component stack', () => {
+  it('sends a drawing error with its component stack', async () => {
     const error = new Error('draw');
     crashReporting.captureException(error, '\n    in Broken');
+    await Promise.resolve();
     expect(captureException).toHaveBeenCalledWith(error, { extra: { componentStack: '\n    in Broken' } });
   });
 });

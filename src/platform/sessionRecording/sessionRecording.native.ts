@@ -1,8 +1,10 @@
-import { initialize, LogLevel, setCurrentScreenName } from '@microsoft/react-native-clarity';
 import { Platform } from 'react-native';
 
 import { canRecordSessions } from './canRecordSessions';
 import type { RecordingPrivacy, SessionRecordingAdapter } from './types';
+
+// The recorder's modules are evaluated only when it starts, after the first screen.
+const recorder = () => import('@microsoft/react-native-clarity');
 
 export const sessionRecording = {
   isSupported: () => canRecordSessions(Platform.OS, Platform.Version),
@@ -12,9 +14,11 @@ export const sessionRecording = {
   initialize: async (projectId: string, privacy: RecordingPrivacy) => {
     if (projectId === '') throw new Error('No session-recording project id in this build');
     if (!privacy.maskTextInputs) throw new Error('Session recording must mask text inputs');
+    const { initialize, LogLevel } = await recorder();
     initialize(projectId, { logLevel: LogLevel.None });
   },
   setCurrentScreenName: async (screenName: string) => {
+    const { setCurrentScreenName } = await recorder();
     await setCurrentScreenName(screenName);
   },
 } satisfies SessionRecordingAdapter;

@@ -221,7 +221,7 @@ describe('Ads', () => {
     it('sits above the tab bar and slides down with it', async () => {
       setSlot('sticky_footer', { hidden: null, label: 'L', data: DATA });
       await showAd('sticky_footer', 'AssetsTab', true);
-      expect(screen.getByTestId('ad-sticky-footer')).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
+      expect(screen.getByTestId('ad-sticky-footer')).toHaveStyle({ transform: [{ translateY: 80 }] });
       expect(screen.getByTestId('button-ad-sticky-footer')).toBeOnTheScreen();
     });
   });

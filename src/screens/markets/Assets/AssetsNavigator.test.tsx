@@ -135,7 +135,7 @@ describe('the crypto screen', () => {
     expect(hidden()).toBe(true);
     expect(screen.getByTestId('assets-header-menu-box')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('tab-bar-panel')).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
+    expect(screen.getByTestId('tab-bar-panel')).toHaveStyle({ transform: [{ translateY: 80 }] });
     expect(screen.getByTestId('assets-header-menu-box')).toHaveAnimatedStyle({ height: 0, opacity: 0 });
     await scrollTo(70);
     expect(hidden()).toBe(false);
@@ -282,8 +282,8 @@ it('the footer ad slides away with the tab bar', async () => {
     },
   }));
   await renderShell({ startTab: 'AssetsTab' });
-  expect(screen.getByTestId('ad-sticky-footer')).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
+  expect(screen.getByTestId('ad-sticky-footer')).toHaveStyle({ transform: [{ translateY: 0 }] });
   await act(async () => navigationRef.navigate('AssetsTab', { hideTabs: true }));
   await act(async () => jest.advanceTimersByTime(300));
-  expect(screen.getByTestId('ad-sticky-footer')).toHaveAnimatedStyle({ transform: [{ translateY: 80 }] });
+  expect(screen.getByTestId('ad-sticky-footer')).toHaveStyle({ transform: [{ translateY: 80 }] });
 });
