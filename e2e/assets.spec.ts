@@ -137,7 +137,7 @@ test('a guest pressing the watchlist filter lands on Login', async ({ openApp })
   const page = await openApp();
   await openAssets(page);
   await page.getByTestId('button-watchlist-filter').click();
-  await expect(page.getByTestId('placeholder-route-name').filter({ hasText: 'Login' })).toBeVisible();
+  await expect(page.getByTestId('button-login').filter({ visible: true })).toBeVisible();
 });
 
 test('a live price message changes the rows of its coins only', async ({ openApp, dev }) => {
