@@ -187,7 +187,7 @@ test('scrolling down and back up asks no second time for a sparkline already hel
   expect(askedAgain).toEqual([]);
 });
 
-test('a coin opened over the list leaves its rows alone; back, the list is where it was', async ({
+test('a coin opened over the list leaves its rows alone; back, or back from another tab, the list is where it was', async ({
   openApp,
   dev,
 }) => {
@@ -208,9 +208,17 @@ test('a coin opened over the list leaves its rows alone; back, the list is where
   // The hidden list drew no further rows, so none asked for its sparkline.
   expect(await sparklineAsks()).toBe(asked);
 
+  const rowsOnScreen = async () =>
+    (await visibleRows(page)).map(([position, shown]) => `${position} ${shown}`);
+  const rowsBefore = before.map(([position, shown]) => `${position} ${shown}`);
   await page.getByTestId('button-back').filter({ visible: true }).first().click();
   await expect(page.getByTestId(`coin-row-${symbol}`)).toBeVisible();
-  expect((await visibleRows(page)).map(([position, shown]) => `${position} ${shown}`)).toEqual(
-    before.map(([position, shown]) => `${position} ${shown}`),
-  );
+  expect(await rowsOnScreen()).toEqual(rowsBefore);
+
+  // Another tab and back: the same.
+  await page.getByTestId('button-tab-news').click();
+  await expect(page.getByTestId(`coin-row-${symbol}`)).toBeHidden();
+  await page.getByTestId('button-tab-assets').click();
+  await expect(page.getByTestId(`coin-row-${symbol}`)).toBeVisible();
+  expect(await rowsOnScreen()).toEqual(rowsBefore);
 });
