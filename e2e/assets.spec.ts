@@ -186,3 +186,39 @@ test('scrolling down and back up asks no second time for a sparkline already hel
   const askedAgain = (await chartAsks()).slice(askedBefore).filter((symbol) => heldBefore.has(symbol));
   expect(askedAgain).toEqual([]);
 });
+
+test('a coin opened over the list leaves its rows alone; back, or back from another tab, the list is where it was', async ({
+  openApp,
+  dev,
+}) => {
+  const page = await openApp();
+  await openAssets(page);
+  await scrollListTo(page, [400, 1200]);
+  await page.waitForLoadState('networkidle');
+  const before = await visibleRows(page);
+  const sparklineAsks = async () =>
+    (await dev.requests()).filter((r) => r.url.includes('/get_charts') && r.url.includes('samples=xs'))
+      .length;
+  const asked = await sparklineAsks();
+
+  const [, symbol] = before[0]!;
+  await page.getByTestId(`button-coin-row-${symbol}`).click();
+  await expect(page.getByTestId('coin-details').filter({ visible: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // The hidden list drew no further rows, so none asked for its sparkline.
+  expect(await sparklineAsks()).toBe(asked);
+
+  const rowsOnScreen = async () =>
+    (await visibleRows(page)).map(([position, shown]) => `${position} ${shown}`);
+  const rowsBefore = before.map(([position, shown]) => `${position} ${shown}`);
+  await page.getByTestId('button-back').filter({ visible: true }).first().click();
+  await expect(page.getByTestId(`coin-row-${symbol}`)).toBeVisible();
+  expect(await rowsOnScreen()).toEqual(rowsBefore);
+
+  // Another tab and back: the same.
+  await page.getByTestId('button-tab-news').click();
+  await expect(page.getByTestId(`coin-row-${symbol}`)).toBeHidden();
+  await page.getByTestId('button-tab-assets').click();
+  await expect(page.getByTestId(`coin-row-${symbol}`)).toBeVisible();
+  expect(await rowsOnScreen()).toEqual(rowsBefore);
+});

@@ -49,6 +49,29 @@ test('a coin opens from the Assets list: price card, chart, span strip and cards
   expect(problems.errors).toEqual([]);
 });
 
+test.describe('links opened cold', () => {
+  test('"/crypto/<slug>" shows that coin on its overview, found by its slug alone', async ({
+    openApp,
+    problems,
+  }) => {
+    const page = await openApp('/crypto/ethereum');
+    await expect(shown(page, 'scrollview-coin-overview')).toBeVisible();
+    await expect(shown(page, 'route-title')).toHaveText('Ethereum');
+    await expect(shown(page, 'asset-price-USD')).toHaveText(/^\$[\d,.]+$/);
+    await expect(shown(page, 'details-chart').getByTestId('chart-area-line')).toBeAttached();
+    await expect(shown(page, 'quick-convert-coins')).toHaveText(/^[\d.]+ ETH$/);
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('"/crypto/<slug>/markets" shows the exchanges of that coin', async ({ openApp }) => {
+    const page = await openApp('/crypto/ethereum/markets');
+    await expect(shown(page, 'markets-full')).toBeVisible();
+    await expect(shown(page, 'route-title')).toHaveText('Ethereum');
+    await expect(shown(page, 'market-row-0')).toBeVisible();
+    await expect(shown(page, 'button-market-buy-0')).toHaveText('Buy');
+  });
+});
+
 test('the range sheet picks the range and "Read More" opens the whole description', async ({ openApp }) => {
   const page = await openApp();
   await openBitcoin(page);

@@ -43,3 +43,14 @@ test('a stock opens from the stocks list with its tabs, price, chart and cards',
   await expect(shown(page, 'prediction-greed-fear')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
+
+test('"/stock/<slug>" opened cold shows that stock', async ({ openApp, problems }) => {
+  const page = await openApp('/stock/msft');
+  await expect(shown(page, 'stock-details')).toBeVisible();
+  // The name in the header comes from the stock's record: the link gave only the slug.
+  await expect(shown(page, 'route-title')).toHaveText(/^Microsoft Corporatio/);
+  await expect(shown(page, 'asset-price-USD')).toHaveText(/^\$[\d,.]+$/);
+  await expect(shown(page, 'details-chart').getByTestId('chart-area-line')).toBeAttached();
+  await expect(shown(page, 'details-tabs').getByRole('tab')).toHaveText(['Overview', 'News', 'Prediction']);
+  expect(problems.errors).toEqual([]);
+});

@@ -13,6 +13,8 @@ import type { AssetRecord } from '@/services/apiTypes';
 import { getAssets } from '@/services/marketRequests';
 import { appStore } from '@/store/appStore';
 
+import * as flashListMeasure from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+
 import { COINS_SCROLL_MEMORY } from '../CoinsList/listScrollMemory';
 import { coinsFixture, seedList, signInFixture, stockFixture } from '@/testing/marketFixtures';
 
@@ -173,6 +175,44 @@ describe('the crypto screen', () => {
     await scrollTo(80);
     expect(assetsTabParams()?.hideTabs).toBe(true);
     expect(leafName()).toBe('crypto');
+  });
+});
+
+describe('a screen over the tabs', () => {
+  type Measure = (...args: never[]) => { x: number; y: number; width: number; height: number };
+  const measures = [
+    flashListMeasure.measureParentSize,
+    flashListMeasure.measureFirstChildLayout,
+    flashListMeasure.measureItemLayout,
+  ].map((measure) => jest.mocked(measure as Measure));
+  const viewportMeasures = measures.map((measure) => measure.getMockImplementation());
+  afterEach(() => measures.forEach((measure, index) => measure.mockImplementation(viewportMeasures[index])));
+
+  const rowsHeld = () => screen.queryAllByTestId(/^coin-row-C\d+$/, { includeHiddenElements: true }).length;
+
+  /** What the browser reports of a list whose screen is out of view (`display: none`): no size. */
+  async function layOutAsHidden() {
+    const none = () => ({ x: 0, y: 0, width: 0, height: 0 });
+    measures.forEach((measure) => measure.mockImplementation(none));
+    let box = screen.getByTestId('coins-list-topCoins', { includeHiddenElements: true }).parent;
+    while (box && typeof box.props.onLayout !== 'function') box = box.parent;
+    await fireEvent(box!, 'layout', { nativeEvent: { layout: none() } });
+  }
+
+  it('leaves the hidden list with the rows it had, and shows them again on the way back', async () => {
+    seedList('topCoins', coinsFixture(100));
+    await renderShell({ startTab: 'AssetsTab' });
+    const held = rowsHeld();
+    expect(held).toBeGreaterThan(0);
+    expect(held).toBeLessThan(40);
+
+    await act(async () => navigationRef.navigate('SettingsMain'));
+    await layOutAsHidden();
+    expect(rowsHeld()).toBe(held);
+
+    await act(async () => navigationRef.goBack());
+    expect(leafName()).toBe('crypto');
+    expect(screen.getByTestId('coin-row-C0')).toBeOnTheScreen();
   });
 });
 

@@ -74,6 +74,7 @@ export function CoinsList({
         onScroll={onScroll}
         refreshing={refreshing}
         onRefresh={onRefresh ? refresh : undefined}
+        parked
       />
       <ModalAsset symbol={symbol} modalVisible={modalVisible} toggleModal={toggleModal} />
     </View>

@@ -1,5 +1,6 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { Activity, useCallback, useLayoutEffect, useRef, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -24,6 +25,12 @@ export type MarketListProps = {
   refreshing?: boolean;
   /** With it the list has a pull-to-refresh control; without it none. */
   onRefresh?: () => void;
+  /**
+   * Parks the rows while the screen is out of view (see `ParkedWhileOutOfView`). The stock rows ask
+   * for their sparklines at each focus: parked, they would first ask once more with what they showed
+   * when they left, so the stock list is not parked.
+   */
+  parked?: boolean;
 };
 
 const keyOf = (item: AssetRecord, index: number): string => item.symbol ?? `#${index}`;
@@ -47,6 +54,7 @@ export function MarketList({
   onScroll,
   refreshing = false,
   onRefresh,
+  parked = false,
 }: MarketListProps) {
   const { colors } = useTheme();
   const refreshControl = onRefresh ? (
@@ -81,7 +89,54 @@ export function MarketList({
   // FlashList redraws a kept cell only when its item changes, not when its index does; the rows show
   // their position, so a new order (a sort, a reload) must redraw them. Live messages leave `data`
   // as it is and redraw nothing here.
-  return <FlashList {...common} renderItem={renderItem} extraData={data} />;
+  return parked ? (
+    <ParkedWhileOutOfView {...common} renderItem={renderItem} extraData={data} />
+  ) : (
+    <FlashList {...common} renderItem={renderItem} extraData={data} />
+  );
+}
+
+/**
+ * The list, parked while its screen is out of view (another tab, or a stack route over the tabs). On
+ * the web a screen out of view is `display: none`: the list then measures a window of no height and
+ * rows of no height, and draws every row of the list, which on a press on a row competes with the
+ * opening screen. Parked, the list keeps its rows and their state, their effects and store
+ * subscriptions are stopped (live prices catch up on the way back) and updates render only when the
+ * page is idle. The browser forgets the scroll offset of a box it does not show, so the list is put
+ * back at its offset as it comes back into view.
+ */
+function ParkedWhileOutOfView(props: FlashListProps<AssetRecord>) {
+  const focused = useIsFocused();
+  const listRef = useRef<FlashListRef<AssetRecord>>(null);
+  const offset = useRef(0);
+  const { onScroll } = props;
+  const rememberOffset = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  return (
+    <Activity mode={focused ? 'visible' : 'hidden'}>
+      <FlashList {...props} ref={listRef} onScroll={rememberOffset} />
+      <BackAtOffset listRef={listRef} offset={offset} />
+    </Activity>
+  );
+}
+
+/** Scrolls the list to `offset` whenever it comes into view (layout effects run again then). */
+function BackAtOffset({
+  listRef,
+  offset,
+}: {
+  listRef: RefObject<FlashListRef<AssetRecord> | null>;
+  offset: RefObject<number>;
+}) {
+  useLayoutEffect(() => {
+    if (offset.current > 0) listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
+  }, [listRef, offset]);
+  return null;
 }
 
 const styles = StyleSheet.create({
