@@ -32,6 +32,12 @@ const rowLayout = (_: ArrayLike<AssetRecord> | null | undefined, index: number) 
   offset: ROW_HEIGHT * index,
   index,
 });
+/**
+ * How far beyond the screen FlashList keeps rows drawn: four rows. Its web default (500 points
+ * each way) keeps about as many rows off screen as on it, and every one of them redraws its live
+ * cells under each frame of prices and is measured on each scroll step.
+ */
+const DRAW_DISTANCE = ROW_HEIGHT * 4;
 const END_SPACE = <View style={{ height: LIST_END_SPACE }} />;
 
 /**
@@ -81,7 +87,7 @@ export function MarketList({
   // FlashList redraws a kept cell only when its item changes, not when its index does; the rows show
   // their position, so a new order (a sort, a reload) must redraw them. Live messages leave `data`
   // as it is and redraw nothing here.
-  return <FlashList {...common} renderItem={renderItem} extraData={data} />;
+  return <FlashList {...common} renderItem={renderItem} extraData={data} drawDistance={DRAW_DISTANCE} />;
 }
 
 const styles = StyleSheet.create({
