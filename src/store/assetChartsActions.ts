@@ -1,6 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 
 import type {
+  AssetCharts,
   AssetRecord,
   ChartSeries,
   ChartSize,
@@ -188,14 +189,23 @@ export const createAssetChartsActions: SliceCreator<AssetChartsActions> = (set, 
     const converts = btcReference.length >= 2 && ethReference.length >= 2 && series.length > 0;
     const inEth = converts ? convertChart(ethReference, series) : undefined;
     const inBtc = converts ? convertChart(btcReference, series) : undefined;
-    set((draft) => {
-      const record = (draft.crypto[symbol] ??= {});
-      const charts = (record.charts ??= {});
-      ((charts.USD ??= {})[size] ??= {})[timespan] = series;
-      if (!inEth || !inBtc) return;
-      ((charts.ETH ??= {})[size] ??= {})[timespan] = inEth;
-      ((charts.BTC ??= {})[size] ??= {})[timespan] = inBtc;
+    // Written by hand, as the live feed's writes are: a producer copies the 500-coin map through
+    // property descriptors, several times slower, on every row the list scrolls to.
+    const record = coinRecord(crypto, symbol) ?? {};
+    const charts = record.charts ?? {};
+    const withSize = (
+      quoted: AssetCharts[keyof AssetCharts],
+      value: ChartSeries,
+    ): AssetCharts[keyof AssetCharts] => ({
+      ...quoted,
+      [size]: { ...quoted?.[size], [timespan]: value },
     });
+    const nextCharts: AssetCharts = { ...charts, USD: withSize(charts.USD, series) };
+    if (inEth && inBtc) {
+      nextCharts.ETH = withSize(charts.ETH, inEth);
+      nextCharts.BTC = withSize(charts.BTC, inBtc);
+    }
+    set({ crypto: { ...crypto, [symbol]: { ...record, charts: nextCharts } } });
     return true;
   }
 
