@@ -9,7 +9,7 @@
  * three rounds each; the tables print the median of each figure over the rounds.
  *
  *   tsx bench/assetsList.browser.ts [--seconds 10] [--rate 20] [--coins 100] [--rounds 3] [--cpu 1,2,4]
- *                                   [--profile]
+ *                                   [--profile] [--builds FlashList,FlatList]
  *
  * `--profile` records a JavaScript CPU profile of the FlashList build's first round at the highest
  * slow-down and prints the functions with the most time of their own.
@@ -59,6 +59,8 @@ type Options = {
   cpu: number[];
   /** Profile the FlashList build's first round at the highest CPU slow-down. */
   profile: boolean;
+  /** The builds to measure, by name: both unless told (one is quicker for a look at a change). */
+  builds: string[];
 };
 
 function positive(flag: string, value: string | undefined): number {
@@ -68,7 +70,15 @@ function positive(flag: string, value: string | undefined): number {
 }
 
 function readOptions(argv: string[]): Options {
-  const options: Options = { seconds: 10, rate: 20, coins: 100, rounds: 3, cpu: [1, 2, 4], profile: false };
+  const options: Options = {
+    seconds: 10,
+    rate: 20,
+    coins: 100,
+    rounds: 3,
+    cpu: [1, 2, 4],
+    profile: false,
+    builds: ['FlashList', 'FlatList'],
+  };
   for (let i = 0; i < argv.length; i += 2) {
     const [flag, value] = [argv[i], argv[i + 1]];
     if (flag === '--profile') {
@@ -79,6 +89,7 @@ function readOptions(argv: string[]): Options {
     else if (flag === '--coins') options.coins = positive(flag, value);
     else if (flag === '--rounds') options.rounds = positive(flag, value);
     else if (flag === '--cpu') options.cpu = (value ?? '').split(',').map((rate) => positive(flag, rate));
+    else if (flag === '--builds') options.builds = (value ?? '').split(',');
     else throw new Error(`unknown option ${flag}`);
   }
   return options;
@@ -393,7 +404,10 @@ async function measureBuild(build: Build): Promise<Map<number, Summary>> {
 
 async function main() {
   const results = new Map<string, Summary>();
-  for (const build of BUILDS) {
+  const builds = BUILDS.filter((build) => options.builds.includes(build.name));
+  if (builds.length === 0)
+    throw new Error(`--builds names none of ${BUILDS.map((build) => build.name).join(', ')}`);
+  for (const build of builds) {
     for (const [cpuRate, summary] of await measureBuild(build))
       results.set(`${cpuRate}:${build.name}`, summary);
   }
@@ -403,15 +417,16 @@ async function main() {
   console.log(`machine load average (1 min) at the end: ${loadavg()[0]!.toFixed(2)}\n`);
   for (const cpuRate of options.cpu) {
     const cpu = cpuRate === 1 ? 'CPU unthrottled' : `CPU throttled ${cpuRate}x`;
-    for (const build of BUILDS) {
+    for (const build of builds) {
       const summary = results.get(`${cpuRate}:${build.name}`)!;
       const goals = build === BUILDS[0] ? GOALS[cpuRate] : undefined;
       const title = `Assets tab, ${build.name}, ${cpu}, median of ${options.rounds}: ${load}`;
       console.log(formatFigures(title, figuresOf(summary, goals)));
       console.log('');
     }
-    const flash = results.get(`${cpuRate}:${BUILDS[0]!.name}`)!;
-    const flat = results.get(`${cpuRate}:${BUILDS[1]!.name}`)!;
+    const flash = results.get(`${cpuRate}:${BUILDS[0]!.name}`);
+    const flat = results.get(`${cpuRate}:${BUILDS[1]!.name}`);
+    if (!flash || !flat) continue;
     const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
     console.log(
       formatFigures(`FlashList against FlatList, ${cpu} (FlashList / FlatList)`, [

@@ -98,6 +98,39 @@ describe('fetchAssetChart', () => {
     expect(inBtc?.[50]?.[1]).toBeCloseTo(60 / 40050, 12);
   });
 
+  it.each([
+    ['a coin', 'SOL', 97],
+    ['BTC itself, against its new series', 'BTC', 97],
+    ['a coin, against references too short to convert by', 'SOL', 1],
+  ])(
+    'with the references held, writes the series of %s and its quotes in one store write',
+    async (_, symbol, referenceLength) => {
+      const asset = series(97, (i) => 10 + i);
+      serveCharts({ [`${symbol} 1D xs`]: asset });
+      const btc = series(referenceLength, (i) => 40000 + i);
+      const eth = series(referenceLength, (i) => 2000 + i);
+      putCoins(
+        coin('BTC', { charts: { USD: { xs: { '1D': btc } } } }),
+        coin('ETH', { charts: { USD: { xs: { '1D': eth } } } }),
+      );
+      const writes = jest.fn();
+      store.subscribe(writes);
+
+      await store.getState().fetchAssetChart(symbol, '1D', 'xs');
+      await settle();
+
+      expect(writes).toHaveBeenCalledTimes(1);
+      expect(getCharts).toHaveBeenCalledTimes(1);
+      const charts = store.getState().crypto[symbol]?.charts;
+      expect(charts?.USD?.xs?.['1D']).toEqual(asset);
+      const reference = symbol === 'BTC' ? asset : btc;
+      const inBtc =
+        referenceLength > 1 ? asset.slice(0, -1).map(([t, v], i) => [t, v / reference[i]![1]]) : undefined;
+      expect(charts?.BTC?.xs?.['1D']).toEqual(inBtc);
+      expect(charts?.ETH?.xs?.['1D']?.[5]?.[1]).toEqual(referenceLength > 1 ? 15 / 2005 : undefined);
+    },
+  );
+
   it('leaves the BTC and ETH series unset when a reference cannot be had', async () => {
     serveCharts({ 'SOL 1D lg': series(5, () => 1), 'ETH 1D lg': series(5, () => 2) });
     putCoins(coin('SOL'));

@@ -1,6 +1,7 @@
 import isPlainObject from 'lodash/isPlainObject';
 
 import type {
+  AssetCharts,
   AssetRecord,
   ChartSeries,
   ChartSize,
@@ -165,6 +166,49 @@ export const createAssetChartsActions: SliceCreator<AssetChartsActions> = (set, 
     });
   }
 
+  /**
+   * A coin's new USD series and, when BTC's and ETH's series of the same size and span are held
+   * already, its BTC and ETH series too, in one store write. Every row that scrolls into a list
+   * fetches its sparkline, so this is the usual case there, and one write per answer instead of two
+   * halves what the subscribers re-check. False (nothing written) when a reference must be fetched
+   * first: the conversion does that.
+   */
+  function writeCoinSeriesConverted(
+    symbol: string,
+    size: ChartSize,
+    timespan: Timespan,
+    series: ChartSeries,
+  ): boolean {
+    const { crypto } = get();
+    // A reference coin's own new series is its reference.
+    const reference = (coin: string) =>
+      coin === symbol ? series : coinRecord(crypto, coin)?.charts?.USD?.[size]?.[timespan];
+    const btcReference = reference('BTC');
+    const ethReference = reference('ETH');
+    if (!btcReference || !ethReference) return false;
+    const converts = btcReference.length >= 2 && ethReference.length >= 2 && series.length > 0;
+    const inEth = converts ? convertChart(ethReference, series) : undefined;
+    const inBtc = converts ? convertChart(btcReference, series) : undefined;
+    // Written by hand, as the live feed's writes are: a producer copies the 500-coin map through
+    // property descriptors, several times slower, on every row the list scrolls to.
+    const record = coinRecord(crypto, symbol) ?? {};
+    const charts = record.charts ?? {};
+    const withSize = (
+      quoted: AssetCharts[keyof AssetCharts],
+      value: ChartSeries,
+    ): AssetCharts[keyof AssetCharts] => ({
+      ...quoted,
+      [size]: { ...quoted?.[size], [timespan]: value },
+    });
+    const nextCharts: AssetCharts = { ...charts, USD: withSize(charts.USD, series) };
+    if (inEth && inBtc) {
+      nextCharts.ETH = withSize(charts.ETH, inEth);
+      nextCharts.BTC = withSize(charts.BTC, inBtc);
+    }
+    set({ crypto: { ...crypto, [symbol]: { ...record, charts: nextCharts } } });
+    return true;
+  }
+
   function writeFailedFetch(mapName: AssetMapName, symbol: string, size: ChartSize, timespan: Timespan) {
     const empty = () => ({ [size]: { [timespan]: [] } });
     set((draft) => {
@@ -209,6 +253,7 @@ export const createAssetChartsActions: SliceCreator<AssetChartsActions> = (set, 
         if (rethrow) throw new Error(`fetchAssetChart: no ${timespan} series of ${symbol} in the answer`);
         return;
       }
+      if (mapName === 'crypto' && writeCoinSeriesConverted(symbol, size, timespan, series)) return;
       writeUsdSeries(mapName, symbol, size, timespan, series);
       get()
         .convertChartDataToCrypto(symbol, timespan, series, size)

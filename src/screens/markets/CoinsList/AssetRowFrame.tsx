@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CurrencyImage } from '@/components/common/CurrencyImage';
 import { Icon } from '@/components/common/Icon/Icon';
 import { PressableAnimated } from '@/components/common/PressableAnimated';
-import { Text } from '@/components/common/theme/Text';
 import { useTheme } from '@/components/common/theme/useTheme';
-import { View } from '@/components/common/theme/View';
 import type { AssetRecord } from '@/services/apiTypes';
 
 import {
@@ -17,6 +15,7 @@ import {
   POSITION_WIDTH,
   ROW_HEIGHT,
 } from './rowLayout';
+import { rowTextStyles } from './rowTextStyles';
 import { WatchlistMarker } from './WatchlistMarker';
 
 export type AssetRowFrameProps = {
@@ -46,28 +45,25 @@ export function AssetRowFrame({
   changeColumn,
 }: AssetRowFrameProps) {
   const { colors } = useTheme();
+  const text = rowTextStyles(colors);
   const { width } = useWindowDimensions();
   const symbol = item.symbol ?? '';
   return (
     <View testID={`coin-row-${symbol}`} style={styles.row}>
-      <PressableAnimated
-        testID={`button-coin-row-${symbol}`}
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT }}
-        onPress={onPress}
-      >
+      <PressableAnimated testID={`button-coin-row-${symbol}`} style={styles.pressable} onPress={onPress}>
         <View style={styles.position}>
-          <Text numberOfLines={1} sx={{ color: 'textGray', fontSize: 1 }}>
+          <Text numberOfLines={1} style={text.position}>
             {index + 1}
           </Text>
         </View>
         <View style={styles.logo}>
-          <CurrencyImage imageId={item.image_id} style={{ width: LOGO_SIZE, height: LOGO_SIZE }} />
+          <CurrencyImage imageId={item.image_id} style={styles.logoImage} />
         </View>
         <View style={[styles.names, { width: Math.max(0, width - NAME_WIDTH_MARGIN) }]}>
-          <Text numberOfLines={1} sx={{ color: 'text', fontSize: 2 }}>
+          <Text numberOfLines={1} style={text.symbol}>
             {item.display_symbol}
           </Text>
-          <Text numberOfLines={1} sx={{ color: 'textGray', fontSize: 11 }}>
+          <Text numberOfLines={1} style={text.name}>
             {item.name}
           </Text>
         </View>
@@ -77,7 +73,7 @@ export function AssetRowFrame({
       <PressableAnimated
         testID={`button-more-${symbol}`}
         accessibilityLabel="More"
-        style={{ width: MORE_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+        style={styles.more}
         onPress={onMore}
       >
         <Icon icon="more" size={16} fill={colors.icons} />
@@ -89,6 +85,9 @@ export function AssetRowFrame({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  logoImage: { width: LOGO_SIZE, height: LOGO_SIZE },
+  more: { width: MORE_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   position: { width: POSITION_WIDTH, alignItems: 'center' },
   logo: { width: LOGO_COLUMN_WIDTH },
   names: { justifyContent: 'center', paddingRight: 4 },

@@ -30,13 +30,13 @@ jest.mock('@/components/common/Price', () => {
     },
   };
 });
-jest.mock('@/components/common/Change', () => {
-  const actual = jest.requireActual('@/components/common/Change');
+jest.mock('./RowChange', () => {
+  const actual = jest.requireActual('./RowChange');
   const { createElement } = jest.requireActual('react');
   return {
-    Change: (props: { testID?: string }) => {
-      mockRenders.push(props.testID ?? 'change');
-      return createElement(actual.Change, props);
+    RowChange: (props: { symbol: string }) => {
+      mockRenders.push(`coin-row-change-${props.symbol}`);
+      return createElement(actual.RowChange, props);
     },
   };
 });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { View } from '@/components/common/theme/View';
 import { useChart } from '@/components/common/useChart';
 import { useFrameSelector } from '@/components/common/useFrameSelector';
 import type { Timespan } from '@/services/apiTypes';
@@ -23,8 +23,12 @@ export function CoinRowChartWrap({ symbol, assetsTimespan }: { symbol: string; a
   );
   useSparklineRequest(symbol, assetsTimespan, chart, request);
   return (
-    <View sx={{ width: CHANGE_WIDTH, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.column}>
       <RowChange symbol={symbol} chart={chart} change={change} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { width: CHANGE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Price } from '@/components/common/Price';
-import { View } from '@/components/common/theme/View';
 import { useFrameSelector } from '@/components/common/useFrameSelector';
 import { coinRecord } from '@/store/findAssetRecord';
 import { useAppStore } from '@/store/useAppStore';
@@ -36,7 +36,7 @@ export function CoinRowLiveData({ symbol }: { symbol: string }) {
   }, [missing, symbol, fetchAsset]);
 
   return (
-    <View sx={{ width: PRICE_WIDTH, alignItems: 'flex-end', justifyContent: 'center' }}>
+    <View style={styles.column}>
       {missing ? null : price ? (
         <>
           <Price testID={`coin-row-price-${symbol}`} value={price} sx={PRICE_SX} />
@@ -48,3 +48,7 @@ export function CoinRowLiveData({ symbol }: { symbol: string }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { width: PRICE_WIDTH, alignItems: 'flex-end', justifyContent: 'center' },
+});

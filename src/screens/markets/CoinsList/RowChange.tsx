@@ -1,10 +1,12 @@
-import { Change } from '@/components/common/Change';
+import { StyleSheet, Text, View } from 'react-native';
+
 import { SimpleLineChart } from '@/components/common/SimpleLineChart/SimpleLineChart';
-import { Text } from '@/components/common/theme/Text';
+import { useTheme } from '@/components/common/theme/useTheme';
 import { formatPriceChange } from '@/components/common/utils/formatPriceChange';
 import type { ChartSeries } from '@/services/apiTypes';
 
 import { SPARKLINE_HEIGHT, SPARKLINE_WIDTH } from './rowLayout';
+import { rowTextStyles } from './rowTextStyles';
 
 export type RowChangeProps = {
   symbol: string;
@@ -14,23 +16,32 @@ export type RowChangeProps = {
 
 /**
  * The change text over its sparkline, or "-" for an empty series (what a failed request leaves).
- * A change of exactly 0 takes the falling look, like the text.
+ * A change of exactly 0 takes the falling look, like the text. Drawn with plain styles, as `Change`
+ * draws it: this redraws on every live message.
  */
 export function RowChange({ symbol, chart, change }: RowChangeProps) {
+  const text = rowTextStyles(useTheme().colors);
   if (chart === undefined) return null;
   if (chart.length === 0) {
     return (
-      <Text testID={`coin-row-change-${symbol}`} sx={{ color: 'textGray' }}>
+      <Text testID={`coin-row-change-${symbol}`} style={text.dash}>
         -
       </Text>
     );
   }
-  const rising = change !== undefined && change > 0;
+  const known = change !== undefined && !Number.isNaN(change);
+  const rising = known && change > 0;
   return (
     <>
-      <Change testID={`coin-row-change-${symbol}`} value={change} sxText={{ fontSize: 12 }}>
-        {`${formatPriceChange(change)}%`}
-      </Change>
+      {known ? (
+        <View testID={`coin-row-change-${symbol}`} style={styles.change}>
+          <Text style={rising ? text.rising : text.falling}>{`${formatPriceChange(change)}%`}</Text>
+        </View>
+      ) : (
+        <Text testID={`coin-row-change-${symbol}`} style={text.noChange}>
+          -
+        </Text>
+      )}
       <SimpleLineChart
         testID={`sparkline-${symbol}`}
         data={chart}
@@ -41,3 +52,7 @@ export function RowChange({ symbol, chart, change }: RowChangeProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  change: { flexDirection: 'row', alignItems: 'center' },
+});
