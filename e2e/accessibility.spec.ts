@@ -160,11 +160,12 @@ const SCREENS: CheckedScreen[] = [
   { name: 'coin search', open: searchBitcoin },
   ...(
     [
-      ['coin details, overview', '/crypto/bitcoin', 'scrollview-coin-overview'],
+      // The cards come once the chart is drawn: wait for them, so that they are checked too.
+      ['coin details, overview', '/crypto/bitcoin', 'performance'],
       ['coin details, markets', '/crypto/bitcoin/markets', 'markets-full'],
       ['coin details, news', '/crypto/bitcoin/news', 'details-news'],
       ['coin details, prediction', '/crypto/bitcoin/prediction', 'button-prediction-30d_5d'],
-      ['stock details, overview', '/stock/aapl', 'scrollview-stock-overview'],
+      ['stock details, overview', '/stock/aapl', 'performance'],
       ['stock details, news', '/stock/aapl/news', 'details-news'],
     ] as const
   ).map(([name, path, drawn]): CheckedScreen => ({

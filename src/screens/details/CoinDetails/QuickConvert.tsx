@@ -64,6 +64,7 @@ function QuickConvertField({ price, symbol }: QuickConvertProps) {
           <TextInput
             ref={field}
             testID="input-quick-convert"
+            aria-label="Amount to convert"
             value={amount}
             onChangeText={(text) => setAmount((held) => acceptAmountEdit(text, held))}
             keyboardType="numeric"

@@ -99,7 +99,14 @@ export const Performance = memo(function Performance({
           {showEth ? <PairRow imageId={eth.image_id} text={`${symbol ?? ''}/ETH`} /> : null}
           {showBtc ? <PairRow imageId={btc.image_id} text={`${symbol ?? ''}/BTC`} /> : null}
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: '60%' }}>
+        {/* Focusable, so that a keyboard can scroll the table, which holds nothing else to focus. */}
+        <ScrollView
+          horizontal
+          focusable
+          aria-label="Changes by period"
+          showsHorizontalScrollIndicator={false}
+          style={{ width: '60%' }}
+        >
           <View>
             <View sx={{ flexDirection: 'row', height: ROW_HEIGHT / 2 }}>
               {TIMESPAN_KEYS.map((key) => (
