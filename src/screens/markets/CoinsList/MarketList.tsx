@@ -39,12 +39,6 @@ const rowLayout = (_: ArrayLike<AssetRecord> | null | undefined, index: number) 
   offset: ROW_HEIGHT * index,
   index,
 });
-/**
- * How far beyond the screen FlashList keeps rows drawn: four rows. Its web default (500 points
- * each way) keeps about as many rows off screen as on it, and every one of them redraws its live
- * cells under each frame of prices and is measured on each scroll step.
- */
-const DRAW_DISTANCE = ROW_HEIGHT * 4;
 const END_SPACE = <View style={{ height: LIST_END_SPACE }} />;
 
 /**
@@ -96,9 +90,9 @@ export function MarketList({
   // their position, so a new order (a sort, a reload) must redraw them. Live messages leave `data`
   // as it is and redraw nothing here.
   return parked ? (
-    <ParkedWhileOutOfView {...common} renderItem={renderItem} extraData={data} drawDistance={DRAW_DISTANCE} />
+    <ParkedWhileOutOfView {...common} renderItem={renderItem} extraData={data} />
   ) : (
-    <FlashList {...common} renderItem={renderItem} extraData={data} drawDistance={DRAW_DISTANCE} />
+    <FlashList {...common} renderItem={renderItem} extraData={data} />
   );
 }
 
