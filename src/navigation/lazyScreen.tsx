@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { LoadingIndicator } from '@/components/common/LoadingIndicator';
 
@@ -12,9 +12,24 @@ export type LazyScreen<P> = ComponentType<P> & {
 };
 
 let loading: Promise<OffStartScreens> | undefined;
+/** The screens, once loaded: a route drawn after that renders its screen at once. */
+let loaded: OffStartScreens | undefined;
 // One load for every screen, the preloads and the first draws. A load that fails (no network for
 // the web build's chunk) throws into the error boundary, whose reload starts again.
-const loadOffStartScreens = () => (loading ??= import('./offStartScreens'));
+const loadOffStartScreens = () =>
+  (loading ??= import('./offStartScreens').then((screens) => {
+    loaded = screens;
+    return screens;
+  }));
+
+/**
+ * Loads every screen off the start path now (one load for all, shared with the first draws). The
+ * web build calls it once the start screen is drawn and the page is idle, so that the first screen
+ * the user opens, a coin from a list say, does not wait for the chunk to download.
+ */
+export function preloadOffStartScreens(): Promise<void> {
+  return loadOffStartScreens().then(() => undefined);
+}
 
 /**
  * A route's component loaded on demand. To make a route's screen lazy, export it from
@@ -33,6 +48,14 @@ export function lazyScreen<K extends OffStartScreenName>(
   );
 
   function LazyRoute(props: object) {
+    // Suspending costs more than the load: React holds a revealed fallback back for up to 300 ms.
+    // So a route mounted once the code is there draws its screen directly; the choice is made once
+    // per mount, since switching between the two would mount the screen anew.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Screen = ready[name] as ComponentType<object>;
+      return <Screen {...props} />;
+    }
     return (
       <Suspense fallback={<LoadingIndicator testID="loading-screen" />}>
         <Loaded {...props} />
@@ -40,6 +63,6 @@ export function lazyScreen<K extends OffStartScreenName>(
     );
   }
   LazyRoute.displayName = `Lazy(${name})`;
-  LazyRoute.preload = () => loadOffStartScreens().then(() => undefined);
+  LazyRoute.preload = preloadOffStartScreens;
   return LazyRoute as LazyScreen<ComponentProps<OffStartScreens[K]>>;
 }
