@@ -1,6 +1,6 @@
 /** The app's exports that benchmarks measure, built first when missing or older than the sources. */
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -55,9 +55,22 @@ export const REFERENCE_SOURCE_DIR = path.join(ROOT, 'bench', 'minimal');
 export const REFERENCE_WEB_DIR = path.join(ROOT, 'dist-minimal');
 
 // What the reference export depends on: its own files and the toolchain's versions and set-up.
-const REFERENCE_INPUTS = ['package.json', 'package-lock.json', 'babel.config.js'].map((name) =>
+const REFERENCE_INPUTS = ['package.json', 'package-lock.json', 'babel.config.js', '.env'].map((name) =>
   path.join(ROOT, name),
 );
+
+/** The KEY=value lines of the app's .env, which Expo CLI reads for every bundle of the app. */
+function bundleSettings(): Record<string, string> {
+  const file = path.join(ROOT, '.env');
+  if (!existsSync(file)) return {};
+  const lines = readFileSync(file, 'utf8').split('\n');
+  return Object.fromEntries(
+    lines
+      .map((line) => /^([A-Z0-9_]+)=(.*)$/.exec(line.trim()))
+      .filter((match) => match !== null)
+      .map((match) => [match[1], match[2]]),
+  );
+}
 
 /**
  * The reference's web export in dist-minimal/, made with the same `expo export --platform web` as
@@ -77,7 +90,8 @@ export function ensureReferenceWebBuild(): string {
       {
         cwd: REFERENCE_SOURCE_DIR,
         stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+        // Its folder has no .env of its own: it gets the app's bundle optimisation settings here.
+        env: { ...process.env, ...bundleSettings(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       },
     );
   }

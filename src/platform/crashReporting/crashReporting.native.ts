@@ -1,7 +1,7 @@
 import { filterCrashEvent, scrubBreadcrumb } from './crashFilter';
 import type { CrashReportingAdapter } from './types';
 
-type Sdk = typeof import('@sentry/react-native');
+type Sdk = typeof import('./reporterSdk');
 type Held = { error: unknown; componentStack?: string | null };
 
 /** Errors kept before reporting starts; a run that keeps failing sends its first ones. */
@@ -18,7 +18,7 @@ function send(reporter: Sdk, { error, componentStack }: Held): void {
 
 function start(dsn: string): Promise<Sdk> | undefined {
   if (dsn === '') return undefined;
-  sdk ??= import('@sentry/react-native').then((reporter) => {
+  sdk ??= import('./reporterSdk').then((reporter) => {
     reporter.init({
       dsn,
       sendDefaultPii: false,
