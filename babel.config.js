@@ -1,5 +1,8 @@
 // babel-preset-expo adds the worklets plugin itself when react-native-worklets is installed.
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: ['./metro/exportListsAsDeclarations'],
+  };
 };
