@@ -32,8 +32,14 @@ describe('export lists of dependencies become export declarations', () => {
     ['a re-export', "export { x } from 'y';"],
     ['a destructured variable', 'const { a } = o; export { a };'],
     ['a rename onto a name in use', 'function g() {} var h = 1; export { g as h };'],
-    ['a rename an inner scope would capture', 'function g() {} function k(h) { return g(h); } export { g as h };'],
-    ['a rename onto a global the module reads', 'function g() {} function k() { return h; } export { g as h };'],
+    [
+      'a rename an inner scope would capture',
+      'function g() {} function k(h) { return g(h); } export { g as h };',
+    ],
+    [
+      'a rename onto a global the module reads',
+      'function g() {} function k() { return h; } export { g as h };',
+    ],
     ['a type', 'type T = number; export type { T };'],
   ])('leaves %s as it is', (_case, code) => {
     expect(rewrite(code)).toBe(code);
