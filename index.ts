@@ -4,6 +4,7 @@
 import '@/platform/gestureHandling/gestureHandling';
 import '@/platform/fontScaling/fontScalingOff';
 
+import { loadAppFonts } from '@/components/common/theme/useAppFonts';
 import { keepSplashScreen } from '@/navigation/splashScreen';
 import { registerApp } from '@/navigation/registerApp';
 import { getSystemConfigs, initApiCalls } from '@/store/startup';
@@ -11,4 +12,5 @@ import { getSystemConfigs, initApiCalls } from '@/store/startup';
 keepSplashScreen();
 getSystemConfigs();
 initApiCalls();
+loadAppFonts().catch(() => undefined);
 registerApp();

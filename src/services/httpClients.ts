@@ -34,6 +34,10 @@ function createClient(baseURL: string, extra: { withCredentials?: boolean } = {}
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    // None of the back ends takes an XSRF token. In a browser on the API's own origin, axios would
+    // read the cookie for one first, through the browser's asynchronous cookie store, which holds
+    // every request back until the page's current task ends (at start-up, the app's first render).
+    withXSRFToken: false,
     ...extra,
   });
 }

@@ -1,6 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { APP_FONTS, useAppFonts } from './useAppFonts';
+import { loadAsync } from 'expo-font';
+
+import { APP_FONTS, loadAppFonts, useAppFonts } from './useAppFonts';
+
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
 
 describe('useAppFonts', () => {
   it('ships the six faces and the chart face under the names the styles use', () => {
@@ -15,6 +22,16 @@ describe('useAppFonts', () => {
         'inter-medium',
       ].sort(),
     );
+  });
+
+  it('loads the faces once per run: the entry starts it, the root waits for that load', async () => {
+    const started = loadAppFonts();
+    const first = await renderHook(() => useAppFonts());
+    const second = await renderHook(() => useAppFonts());
+    await started;
+    await waitFor(() => expect(first.result.current.loaded).toBe(true));
+    await waitFor(() => expect(second.result.current.loaded).toBe(true));
+    expect(jest.mocked(loadAsync)).toHaveBeenCalledTimes(1);
   });
 
   it('reports when the faces are loaded', async () => {
