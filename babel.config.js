@@ -3,6 +3,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./metro/exportListsAsDeclarations'],
+    // By absolute path: the start-up benchmark's reference project uses this set-up from its own folder.
+    plugins: [require.resolve('./metro/exportListsAsDeclarations')],
   };
 };
