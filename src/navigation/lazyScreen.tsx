@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentProps, type ComponentType } fro
 
 import { LoadingIndicator } from '@/components/common/LoadingIndicator';
 
-type OffStartScreens = typeof import('./offStartScreens');
+type OffStartScreens = (typeof import('./offStartScreens'))['offStartScreens'];
 type OffStartScreenName = keyof OffStartScreens;
 
 /** A screen whose code is loaded the first time it is drawn, or earlier through `preload`. */
@@ -17,18 +17,25 @@ let loaded: OffStartScreens | undefined;
 // One load for every screen, the preloads and the first draws. A load that fails (no network for
 // the web build's chunk) throws into the error boundary, whose reload starts again.
 const loadOffStartScreens = () =>
-  (loading ??= import('./offStartScreens').then((screens) => {
-    loaded = screens;
-    return screens;
+  (loading ??= import('./offStartScreens').then(({ offStartScreens }) => {
+    loaded = offStartScreens;
+    return offStartScreens;
   }));
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * Loads every screen off the start path now (one load for all, shared with the first draws). The
- * web build calls it once the start screen is drawn and the page is idle, so that the first screen
- * the user opens, a coin from a list say, does not wait for the chunk to download.
+ * Loads every screen off the start path now (one load for all, shared with the first draws) and runs
+ * each screen's modules, one screen per task so that none holds the page long. The web build calls
+ * it once the start screen is drawn and the page is idle, so that the first screen the user opens,
+ * a coin from a list say, waits neither for the chunk's download nor for its modules.
  */
-export function preloadOffStartScreens(): Promise<void> {
-  return loadOffStartScreens().then(() => undefined);
+export async function preloadOffStartScreens(): Promise<void> {
+  const screens = await loadOffStartScreens();
+  for (const name of Object.keys(screens) as OffStartScreenName[]) {
+    await nextTask();
+    void screens[name];
+  }
 }
 
 /**

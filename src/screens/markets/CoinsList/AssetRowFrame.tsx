@@ -1,20 +1,19 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
 import { CurrencyImage } from '@/components/common/CurrencyImage';
 import { Icon } from '@/components/common/Icon/Icon';
-import { PressableAnimated } from '@/components/common/PressableAnimated';
 import { useTheme } from '@/components/common/theme/useTheme';
 import type { AssetRecord } from '@/services/apiTypes';
 
-import {
-  LOGO_COLUMN_WIDTH,
-  LOGO_SIZE,
-  MORE_WIDTH,
-  NAME_WIDTH_MARGIN,
-  POSITION_WIDTH,
-  ROW_HEIGHT,
-} from './rowLayout';
+import { LOGO_COLUMN_WIDTH, MORE_WIDTH, NAME_WIDTH_MARGIN, POSITION_WIDTH, ROW_HEIGHT } from './rowLayout';
 import { rowTextStyles } from './rowTextStyles';
 import { WatchlistMarker } from './WatchlistMarker';
 
@@ -33,7 +32,9 @@ export type AssetRowFrameProps = {
 /**
  * What crypto and stock rows share: the watchlist marker, the position in the list's current order,
  * logo, symbol and name, the two value columns the caller draws, and "more". Everything but "more"
- * is one pressable area.
+ * is one pressable area. The row's presses dim it as `PressableAnimated` does, but with plain
+ * styles: rows are drawn anew at every step of a scroll, and the theme's style resolution of two
+ * pressables per row was a good part of that.
  */
 export function AssetRowFrame({
   item,
@@ -50,14 +51,19 @@ export function AssetRowFrame({
   const symbol = item.symbol ?? '';
   return (
     <View testID={`coin-row-${symbol}`} style={styles.row}>
-      <PressableAnimated testID={`button-coin-row-${symbol}`} style={styles.pressable} onPress={onPress}>
+      <Pressable
+        testID={`button-coin-row-${symbol}`}
+        accessibilityRole="button"
+        style={rowPressStyle}
+        onPress={onPress}
+      >
         <View style={styles.position}>
           <Text numberOfLines={1} style={text.position}>
             {index + 1}
           </Text>
         </View>
         <View style={styles.logo}>
-          <CurrencyImage imageId={item.image_id} style={styles.logoImage} />
+          <CurrencyImage imageId={item.image_id} />
         </View>
         <View style={[styles.names, { width: Math.max(0, width - NAME_WIDTH_MARGIN) }]}>
           <Text numberOfLines={1} style={text.symbol}>
@@ -69,24 +75,35 @@ export function AssetRowFrame({
         </View>
         {priceColumn}
         {changeColumn}
-      </PressableAnimated>
-      <PressableAnimated
+      </Pressable>
+      <Pressable
         testID={`button-more-${symbol}`}
+        accessibilityRole="button"
         accessibilityLabel="More"
-        style={styles.more}
+        style={morePressStyle}
         onPress={onMore}
       >
-        <Icon icon="more" size={16} fill={colors.icons} />
-      </PressableAnimated>
+        <MoreIcon fill={colors.icons} />
+      </Pressable>
       {watched ? <WatchlistMarker testID={`watchlist-marker-${symbol}`} /> : null}
     </View>
   );
 }
 
+// Rows that move to another asset keep their "more" drawing.
+const MoreIcon = memo(function MoreIcon({ fill }: { fill: string }) {
+  return <Icon icon="more" size={16} fill={fill} />;
+});
+
+const rowPressStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.pressable, styles.pressed] : styles.pressable;
+const morePressStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.more, styles.pressed] : styles.more;
+
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
   pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
-  logoImage: { width: LOGO_SIZE, height: LOGO_SIZE },
   more: { width: MORE_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   position: { width: POSITION_WIDTH, alignItems: 'center' },
   logo: { width: LOGO_COLUMN_WIDTH },

@@ -1,6 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { Activity, useCallback, useLayoutEffect, useRef, type ReactElement, type RefObject } from 'react';
+// FlashList's own draw distance of the platform (its default, which the package does not export).
+import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
+import {
+  Activity,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -57,6 +68,7 @@ export function MarketList({
   parked = false,
 }: MarketListProps) {
   const { colors } = useTheme();
+  const drawDistance = useFirstScreenFirst((data?.length ?? 0) > 0);
   const refreshControl = onRefresh ? (
     <RefreshControl
       refreshing={refreshing}
@@ -90,10 +102,32 @@ export function MarketList({
   // their position, so a new order (a sort, a reload) must redraw them. Live messages leave `data`
   // as it is and redraw nothing here.
   return parked ? (
-    <ParkedWhileOutOfView {...common} renderItem={renderItem} extraData={data} />
+    <ParkedWhileOutOfView {...common} renderItem={renderItem} extraData={data} drawDistance={drawDistance} />
   ) : (
-    <FlashList {...common} renderItem={renderItem} extraData={data} />
+    <FlashList {...common} renderItem={renderItem} extraData={data} drawDistance={drawDistance} />
   );
+}
+
+/**
+ * The list's draw distance: none while its first rows are drawn, so that the task that draws them
+ * holds the screen's rows only, then FlashList's own once that screen is painted (two frames later),
+ * when the rows beyond it follow. Only the first screen of rows waits; from then on the list keeps
+ * its full distance, so scrolling back finds its cells as before.
+ */
+function useFirstScreenFirst(hasRows: boolean): number {
+  const [firstScreen, setFirstScreen] = useState(true);
+  useEffect(() => {
+    if (!firstScreen || !hasRows) return undefined;
+    let next = 0;
+    const painted = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => setFirstScreen(false));
+    });
+    return () => {
+      cancelAnimationFrame(painted);
+      cancelAnimationFrame(next);
+    };
+  }, [firstScreen, hasRows]);
+  return firstScreen ? 0 : PlatformConfig.defaultDrawDistance;
 }
 
 /**
