@@ -3,8 +3,6 @@ import { Image, type Sx } from 'dripsy';
 import { View } from '@/components/common/theme/View';
 import { SETTINGS } from '@/config/settings';
 
-import { LogoImage } from './LogoImage';
-
 const IMAGE_HEADERS = { Accept: '*/*' };
 
 /**
@@ -30,16 +28,11 @@ export type CurrencyImageProps = {
   testID?: string;
 };
 
-/**
- * An asset's logo, or a grey circle of the same size without an image id. A logo of the default size
- * is drawn by `LogoImage`, without the theme's style resolution: list rows draw one at every step
- * of a scroll.
- */
+/** An asset's logo, or a grey circle of the same size without an image id. */
 export function CurrencyImage({ imageId, variant = 'coin128', style, testID }: CurrencyImageProps) {
   if (typeof imageId !== 'string' || imageId === '') {
     return <View testID={testID} variant="circle" sx={{ mr: 0, width: 24, height: 24, ...style }} />;
   }
-  if (style === undefined) return <LogoImage testID={testID} uri={currencyImageUri(imageId, variant)} />;
   return (
     <Image
       testID={testID}

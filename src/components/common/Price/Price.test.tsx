@@ -74,26 +74,4 @@ describe('Price', () => {
   ])('with trendColor colours %p as %p', async (value, color) => {
     expect(await price({ value, trendColor: true })).toHaveStyle({ color });
   });
-
-  describe('with a plain style in place of sx', () => {
-    const style = { fontSize: 14, color: '#111111' };
-
-    it.each<[PriceProps, string, Record<string, unknown>]>([
-      [{ value: -1234.5 }, '-$1,234.50', { fontSize: 14, color: '#111111' }],
-      [{ value: 0 }, '-', { color: '#4B5054', textAlign: 'right' }],
-      [{ value: 12, hide: true }, '****', { color: '#111111' }],
-      [{ value: 5, trendColor: true }, '$5.00', { color: '#4CAF50' }],
-    ])('shows %p as %p', async (props, text, look) => {
-      const cell = await price({ ...props, style });
-      expect(cell).toHaveTextContent(text, { exact: true });
-      expect(cell).toHaveStyle(look);
-    });
-
-    it('draws a sign of several letters at the smaller step', async () => {
-      appStore.setState({ currency: { symbol: 'CHF', isFiat: true } });
-      const cell = await price({ value: -1250, style });
-      expect(cell).toHaveTextContent('-CHF 1,000.00', { exact: true });
-      expect(screen.getByText('CHF')).toHaveStyle({ fontSize: 12 });
-    });
-  });
 });

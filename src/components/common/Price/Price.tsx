@@ -1,9 +1,7 @@
 import type { Sx } from 'dripsy';
-import { Text as PlainText, type StyleProp, type TextStyle } from 'react-native';
 
 import { SignedAmount } from '@/components/common/SignedAmount';
 import { Text } from '@/components/common/theme/Text';
-import { useTheme } from '@/components/common/theme/useTheme';
 import { recordOf, useCurrencySign } from '@/components/common/useCurrencySign';
 import { convert } from '@/components/common/utils/convert';
 import { formatNumbers } from '@/components/common/utils/formatNumbers';
@@ -27,17 +25,11 @@ export type PriceProps = {
   variant?: TextVariantName;
   /** The caller's text style. */
   sx?: Sx;
-  /**
-   * A plain text style in place of `variant` and `sx` (with the app's family in it), for cells drawn
-   * many times a second: list rows under live prices.
-   */
-  style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
 /** A USD amount in the display currency (or `currency`), with the currency's sign. */
-export function Price({ value, currency, hide, trendColor, variant, sx, style, testID }: PriceProps) {
-  const { colors } = useTheme();
+export function Price({ value, currency, hide, trendColor, variant, sx, testID }: PriceProps) {
   const displaySymbol = useAppStore((state) => state.currency.symbol);
   const code = currency || displaySymbol;
   const rate = useAppStore(
@@ -47,13 +39,6 @@ export function Price({ value, currency, hide, trendColor, variant, sx, style, t
 
   const amount = readNumber(value);
   if (amount === undefined || Number.isNaN(amount) || amount === 0) {
-    if (style !== undefined) {
-      return (
-        <PlainText testID={testID} style={[style, { color: colors.textGray, textAlign: 'right' }]}>
-          -
-        </PlainText>
-      );
-    }
     return (
       <Text testID={testID} variant={variant} sx={{ ...sx, color: 'textGray', textAlign: 'right' }}>
         -
@@ -61,13 +46,6 @@ export function Price({ value, currency, hide, trendColor, variant, sx, style, t
     );
   }
   if (hide) {
-    if (style !== undefined) {
-      return (
-        <PlainText testID={testID} style={style}>
-          ****
-        </PlainText>
-      );
-    }
     return (
       <Text testID={testID} variant={variant} sx={sx}>
         ****
@@ -75,19 +53,7 @@ export function Price({ value, currency, hide, trendColor, variant, sx, style, t
     );
   }
 
-  const trend = trendColor ? (amount >= 0 ? RISING : FALLING) : undefined;
-  if (style !== undefined) {
-    return (
-      <SignedAmount
-        testID={testID}
-        style={trend ? [style, { color: trend }] : style}
-        sign={sign}
-        negative={amount < 0}
-        digits={formatNumbers(convert(Math.abs(amount), rate))}
-      />
-    );
-  }
-  const textSx: Sx = trend ? { ...sx, color: trend } : (sx ?? {});
+  const textSx: Sx = trendColor ? { ...sx, color: amount >= 0 ? RISING : FALLING } : (sx ?? {});
   return (
     <SignedAmount
       testID={testID}

@@ -1,19 +1,20 @@
-import { memo, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CurrencyImage } from '@/components/common/CurrencyImage';
 import { Icon } from '@/components/common/Icon/Icon';
+import { PressableAnimated } from '@/components/common/PressableAnimated';
 import { useTheme } from '@/components/common/theme/useTheme';
 import type { AssetRecord } from '@/services/apiTypes';
 
-import { LOGO_COLUMN_WIDTH, MORE_WIDTH, NAME_WIDTH_MARGIN, POSITION_WIDTH, ROW_HEIGHT } from './rowLayout';
+import {
+  LOGO_COLUMN_WIDTH,
+  LOGO_SIZE,
+  MORE_WIDTH,
+  NAME_WIDTH_MARGIN,
+  POSITION_WIDTH,
+  ROW_HEIGHT,
+} from './rowLayout';
 import { rowTextStyles } from './rowTextStyles';
 import { WatchlistMarker } from './WatchlistMarker';
 
@@ -32,9 +33,7 @@ export type AssetRowFrameProps = {
 /**
  * What crypto and stock rows share: the watchlist marker, the position in the list's current order,
  * logo, symbol and name, the two value columns the caller draws, and "more". Everything but "more"
- * is one pressable area. The row's presses dim it as `PressableAnimated` does, but with plain
- * styles: rows are drawn anew at every step of a scroll, and the theme's style resolution of two
- * pressables per row was a good part of that.
+ * is one pressable area.
  */
 export function AssetRowFrame({
   item,
@@ -51,19 +50,14 @@ export function AssetRowFrame({
   const symbol = item.symbol ?? '';
   return (
     <View testID={`coin-row-${symbol}`} style={styles.row}>
-      <Pressable
-        testID={`button-coin-row-${symbol}`}
-        accessibilityRole="button"
-        style={rowPressStyle}
-        onPress={onPress}
-      >
+      <PressableAnimated testID={`button-coin-row-${symbol}`} style={styles.pressable} onPress={onPress}>
         <View style={styles.position}>
           <Text numberOfLines={1} style={text.position}>
             {index + 1}
           </Text>
         </View>
         <View style={styles.logo}>
-          <CurrencyImage imageId={item.image_id} />
+          <CurrencyImage imageId={item.image_id} style={styles.logoImage} />
         </View>
         <View style={[styles.names, { width: Math.max(0, width - NAME_WIDTH_MARGIN) }]}>
           <Text numberOfLines={1} style={text.symbol}>
@@ -75,35 +69,24 @@ export function AssetRowFrame({
         </View>
         {priceColumn}
         {changeColumn}
-      </Pressable>
-      <Pressable
+      </PressableAnimated>
+      <PressableAnimated
         testID={`button-more-${symbol}`}
-        accessibilityRole="button"
         accessibilityLabel="More"
-        style={morePressStyle}
+        style={styles.more}
         onPress={onMore}
       >
-        <MoreIcon fill={colors.icons} />
-      </Pressable>
+        <Icon icon="more" size={16} fill={colors.icons} />
+      </PressableAnimated>
       {watched ? <WatchlistMarker testID={`watchlist-marker-${symbol}`} /> : null}
     </View>
   );
 }
 
-// Rows that move to another asset keep their "more" drawing.
-const MoreIcon = memo(function MoreIcon({ fill }: { fill: string }) {
-  return <Icon icon="more" size={16} fill={fill} />;
-});
-
-const rowPressStyle = ({ pressed }: PressableStateCallbackType) =>
-  pressed ? [styles.pressable, styles.pressed] : styles.pressable;
-const morePressStyle = ({ pressed }: PressableStateCallbackType) =>
-  pressed ? [styles.more, styles.pressed] : styles.more;
-
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
   pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  logoImage: { width: LOGO_SIZE, height: LOGO_SIZE },
   more: { width: MORE_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   position: { width: POSITION_WIDTH, alignItems: 'center' },
   logo: { width: LOGO_COLUMN_WIDTH },

@@ -2,13 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Price } from '@/components/common/Price';
-import { useTheme } from '@/components/common/theme/useTheme';
 import { useFrameSelector } from '@/components/common/useFrameSelector';
 import { coinRecord } from '@/store/findAssetRecord';
 import { useAppStore } from '@/store/useAppStore';
 
 import { PRICE_WIDTH } from './rowLayout';
-import { rowTextStyles } from './rowTextStyles';
 
 /**
  * The price column of a crypto row: the coin's live price and, under it, its market capitalisation
@@ -16,6 +14,10 @@ import { rowTextStyles } from './rowTextStyles';
  * once per frame, so live messages redraw only the rows whose figures changed. A coin not in the
  * store yet is fetched once; the column stays empty meanwhile.
  */
+// Kept out of the render so that the cells' style objects stay the same from draw to draw.
+const PRICE_SX = { color: 'text', fontSize: 2, textAlign: 'right' } as const;
+const MARKET_CAP_SX = { color: 'textGray', fontSize: 11, textAlign: 'right' } as const;
+
 export function CoinRowLiveData({ symbol }: { symbol: string }) {
   const missing = useFrameSelector((state) => coinRecord(state.crypto, symbol) === undefined);
   const price = useFrameSelector((state) => coinRecord(state.crypto, symbol)?.last_price_usd);
@@ -23,7 +25,6 @@ export function CoinRowLiveData({ symbol }: { symbol: string }) {
     const record = coinRecord(state.crypto, symbol);
     return record?.include_supply ? record.last_market_cap_usd : undefined;
   });
-  const text = rowTextStyles(useTheme().colors);
   const fetchAsset = useAppStore((state) => state.fetchAsset);
   const askedFor = useRef<string | undefined>(undefined);
 
@@ -38,8 +39,8 @@ export function CoinRowLiveData({ symbol }: { symbol: string }) {
     <View style={styles.column}>
       {missing ? null : price ? (
         <>
-          <Price testID={`coin-row-price-${symbol}`} value={price} style={text.price} />
-          <Price testID={`coin-row-market-cap-${symbol}`} value={marketCap} style={text.marketCap} />
+          <Price testID={`coin-row-price-${symbol}`} value={price} sx={PRICE_SX} />
+          <Price testID={`coin-row-market-cap-${symbol}`} value={marketCap} sx={MARKET_CAP_SX} />
         </>
       ) : (
         <Price testID={`coin-row-price-${symbol}`} value={undefined} />

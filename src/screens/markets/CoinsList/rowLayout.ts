@@ -1,10 +1,11 @@
 /** The market list rows' geometry, shared by the rows and the column labels above them. */
 export const ROW_HEIGHT = 58;
 export const POSITION_WIDTH = 46;
-/** The logo column: the logo (`CurrencyImage`'s default 24) and the gap after it; with the other columns it leaves the name 272 less than the screen. */
+/** The logo column: the logo and the gap after it; with the other columns it leaves the name 272 less than the screen. */
 export const LOGO_COLUMN_WIDTH = 32;
 /** The blank label over the logo column. */
 export const LABEL_LOGO_GAP = 34;
+export const LOGO_SIZE = 24;
 export const PRICE_WIDTH = 92;
 export const CHANGE_WIDTH = 70;
 export const MORE_WIDTH = 32;

@@ -12,8 +12,6 @@ function rowTextStylesOf(colors: Readonly<ColorPalette>) {
     position: { fontFamily: FONT_FAMILY, color: colors.textGray, fontSize: STEP_1 },
     symbol: { fontFamily: FONT_FAMILY, color: colors.text, fontSize: STEP_2 },
     name: { fontFamily: FONT_FAMILY, color: colors.textGray, fontSize: 11 },
-    price: { fontFamily: FONT_FAMILY, color: colors.text, fontSize: STEP_2, textAlign: 'right' },
-    marketCap: { fontFamily: FONT_FAMILY, color: colors.textGray, fontSize: 11, textAlign: 'right' },
     dash: { fontFamily: FONT_FAMILY, color: colors.textGray },
     noChange: { fontFamily: FONT_FAMILY, color: colors.text, height: 16 },
     rising: { fontFamily: FONT_FAMILY, color: colors.success, fontSize: 12 },
