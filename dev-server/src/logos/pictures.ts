@@ -20,19 +20,6 @@ export function variantSize(variant: string): number {
   return Math.min(Math.max(size, 16), 512);
 }
 
-/** An asset logo: a circle in a colour of its own with up to four letters of its ticker. */
-export function logoSvg(imageId: string, letters: string, size: number): string {
-  const hue = hueOf(imageId);
-  const text = escapeXml(letters.slice(0, 4).toUpperCase());
-  const fontSize = text.length <= 2 ? 44 : text.length === 3 ? 34 : 26;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">` +
-    `<circle cx="50" cy="50" r="50" fill="hsl(${hue},62%,46%)"/>` +
-    `<text x="50" y="50" dy="0.35em" text-anchor="middle" font-family="Arial,Helvetica,sans-serif" ` +
-    `font-weight="700" font-size="${fontSize}" fill="#ffffff">${text}</text></svg>`
-  );
-}
-
 /** A news picture: a two-tone landscape card with a few bars, different for every id. */
 export function newsPictureSvg(id: string): string {
   const hue = hueOf(`news:${id}`);

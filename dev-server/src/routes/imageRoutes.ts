@@ -3,12 +3,28 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { EXCHANGES } from '../data/exchanges';
 import type { DevContext } from '../devContext';
 import { notFound } from '../http/httpError';
-import { ACCOUNT_HASH, adIconSvg, logoSvg, newsPictureSvg, PICTURE_ID, variantSize } from '../logos/pictures';
+import { logoPng } from '../logos/logoPng';
+import { ACCOUNT_HASH, adIconSvg, newsPictureSvg, PICTURE_ID, variantSize } from '../logos/pictures';
 
 type Params = Record<string, string>;
 
 function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
   return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml').send(svg);
+}
+
+/** Drawn logos by image id and size: a list of 500 asks for each of them again and again. */
+const LOGO_CACHE_LIMIT = 4000;
+const drawnLogos = new Map<string, Buffer>();
+
+function logoOf(ctx: DevContext, imageId: string, size: number): Buffer {
+  const key = `${imageId}:${size}`;
+  let png = drawnLogos.get(key);
+  if (!png) {
+    png = logoPng(imageId, lettersOf(ctx, imageId), size);
+    if (drawnLogos.size >= LOGO_CACHE_LIMIT) drawnLogos.clear();
+    drawnLogos.set(key, png);
+  }
+  return png;
 }
 
 /** Letters of the logo of an image id: the ticker of the asset or exchange that has it. */
@@ -34,7 +50,8 @@ export function registerImageRoutes(
     const { account = '', imageId = '', variant = '' } = request.params as Params;
     if (!ACCOUNT_HASH.test(account)) return fallback(request, reply);
     if (!PICTURE_ID.test(imageId)) throw notFound(`no logo "${imageId}"`);
-    return sendSvg(reply, logoSvg(imageId, lettersOf(ctx, imageId), variantSize(variant)));
+    const png = logoOf(ctx, imageId, variantSize(variant));
+    return reply.header('cache-control', 'public, max-age=86400').type('image/png').send(png);
   });
 
   app.get('/media/news/:file', async (request, reply) => {

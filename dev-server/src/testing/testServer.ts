@@ -9,6 +9,8 @@ export type TestAnswer = {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  /** The body as sent, for pictures. */
+  body: Buffer;
   json: () => any;
 };
 
@@ -44,8 +46,15 @@ export function call(origin: string, path: string, options: TestRequest = {}): P
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+          const body = Buffer.concat(chunks);
+          const text = body.toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text,
+            body,
+            json: () => JSON.parse(text),
+          });
         });
         res.on('error', reject);
       },

@@ -5,6 +5,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { PNG } from 'pngjs';
+
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { injectSettings, settingsScript } from './settingsScript';
 
@@ -82,8 +84,10 @@ describe('web build', () => {
 
   it('answers a logo for the image service address and the app page for other three-part paths', async () => {
     const logo = await t.get('/Dv-devserver-logos0000/coin-bitcoin/coin128');
-    expect(logo.headers['content-type']).toMatch(/image\/svg\+xml/);
-    expect(logo.text).toContain('>BTC<');
+    expect(logo.headers['content-type']).toMatch(/image\/png/);
+    expect(PNG.sync.read(logo.body)).toMatchObject({ width: 128, height: 128 });
+    const small = await t.get('/Dv-devserver-logos0000/coin-bitcoin/coin32');
+    expect(PNG.sync.read(small.body)).toMatchObject({ width: 32, height: 32 });
     expect((await t.get('/crypto/bitcoin/overview')).headers['content-type']).toMatch(/text\/html/);
   });
 });

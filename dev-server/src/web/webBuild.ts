@@ -4,7 +4,7 @@ import path from 'node:path';
 import type {} from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { logoSvg } from '../logos/pictures';
+import { logoPng } from '../logos/logoPng';
 import { injectSettings, settingsScript, type DevServerSettings } from './settingsScript';
 import { isFramedPageRequest, sitePage } from './sitePages';
 
@@ -47,7 +47,7 @@ export class WebBuild {
       const file = await this.fileOf(pathname);
       if (file) return reply.sendFile(file, this.webDir);
       // Browsers ask for it on every page; a 404 would show as an error in the page's console.
-      if (pathname === '/favicon.ico') return reply.type('image/svg+xml').send(logoSvg('favicon', 'V', 32));
+      if (pathname === '/favicon.ico') return reply.type('image/png').send(logoPng('favicon', 'V', 32));
       // A path that names a file (has an extension) and is missing stays missing.
       const last = pathname.split('/').pop() ?? '';
       if (last.includes('.')) return notFoundAnswer(reply, `no file ${rawPath}`);
