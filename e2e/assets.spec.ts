@@ -215,7 +215,9 @@ test('a coin opened over the list leaves its rows alone; back, or back from anot
   await expect(page.getByTestId(`coin-row-${symbol}`)).toBeVisible();
   expect(await rowsOnScreen()).toEqual(rowsBefore);
 
-  // Another tab and back: the same.
+  // Another tab and back: the same. The tab bar slides back in once the coin closes; a user presses
+  // it where it rests.
+  await expect(page.getByTestId('button-tab-news')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('button-tab-news').click();
   await expect(page.getByTestId(`coin-row-${symbol}`)).toBeHidden();
   await page.getByTestId('button-tab-assets').click();

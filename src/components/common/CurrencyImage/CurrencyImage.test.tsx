@@ -19,6 +19,16 @@ describe('CurrencyImage', () => {
     expect(logo).toHaveStyle({ width: 32, height: 32, marginRight: 8 });
   });
 
+  it('draws a logo of the default size without a style', async () => {
+    await render(<CurrencyImage testID="logo" imageId="btc-1" />, { wrapper: ThemeProvider });
+    const logo = screen.getByTestId('logo');
+    expect(logo.props.source).toEqual({
+      uri: `${SETTINGS.imageHost}/${SETTINGS.imageAccount}/btc-1/coin128`,
+      headers: { Accept: '*/*' },
+    });
+    expect(logo).toHaveStyle({ width: 24, height: 24 });
+  });
+
   it('percent-encodes the image id so it stays one path segment', () => {
     expect(currencyImageUri('../a b/?x#y')).toBe(
       `${SETTINGS.imageHost}/${SETTINGS.imageAccount}/..%2Fa%20b%2F%3Fx%23y/coin128`,

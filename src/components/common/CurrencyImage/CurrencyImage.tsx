@@ -3,7 +3,8 @@ import { Image, type Sx } from 'dripsy';
 import { View } from '@/components/common/theme/View';
 import { SETTINGS } from '@/config/settings';
 
-const IMAGE_HEADERS = { Accept: '*/*' };
+import { IMAGE_HEADERS } from './imageHeaders';
+import { LogoImage } from './LogoImage';
 
 /**
  * The address of an asset logo on the image-delivery service: origin, account hash, image id, size
@@ -28,11 +29,16 @@ export type CurrencyImageProps = {
   testID?: string;
 };
 
-/** An asset's logo, or a grey circle of the same size without an image id. */
+/**
+ * An asset's logo, or a grey circle of the same size without an image id. A logo of the default size
+ * is drawn by `LogoImage`, without the theme's style resolution: list rows draw one at every step
+ * of a scroll.
+ */
 export function CurrencyImage({ imageId, variant = 'coin128', style, testID }: CurrencyImageProps) {
   if (typeof imageId !== 'string' || imageId === '') {
     return <View testID={testID} variant="circle" sx={{ mr: 0, width: 24, height: 24, ...style }} />;
   }
+  if (style === undefined) return <LogoImage testID={testID} uri={currencyImageUri(imageId, variant)} />;
   return (
     <Image
       testID={testID}

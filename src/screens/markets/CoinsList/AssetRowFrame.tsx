@@ -7,14 +7,7 @@ import { PressableAnimated } from '@/components/common/PressableAnimated';
 import { useTheme } from '@/components/common/theme/useTheme';
 import type { AssetRecord } from '@/services/apiTypes';
 
-import {
-  LOGO_COLUMN_WIDTH,
-  LOGO_SIZE,
-  MORE_WIDTH,
-  NAME_WIDTH_MARGIN,
-  POSITION_WIDTH,
-  ROW_HEIGHT,
-} from './rowLayout';
+import { LOGO_COLUMN_WIDTH, MORE_WIDTH, NAME_WIDTH_MARGIN, POSITION_WIDTH, ROW_HEIGHT } from './rowLayout';
 import { rowTextStyles } from './rowTextStyles';
 import { WatchlistMarker } from './WatchlistMarker';
 
@@ -57,7 +50,7 @@ export function AssetRowFrame({
           </Text>
         </View>
         <View style={styles.logo}>
-          <CurrencyImage imageId={item.image_id} style={styles.logoImage} />
+          <CurrencyImage imageId={item.image_id} />
         </View>
         <View style={[styles.names, { width: Math.max(0, width - NAME_WIDTH_MARGIN) }]}>
           <Text numberOfLines={1} style={text.symbol}>
@@ -86,7 +79,6 @@ export function AssetRowFrame({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
   pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
-  logoImage: { width: LOGO_SIZE, height: LOGO_SIZE },
   more: { width: MORE_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   position: { width: POSITION_WIDTH, alignItems: 'center' },
   logo: { width: LOGO_COLUMN_WIDTH },

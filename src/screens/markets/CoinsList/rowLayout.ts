@@ -5,7 +5,6 @@ export const POSITION_WIDTH = 46;
 export const LOGO_COLUMN_WIDTH = 32;
 /** The blank label over the logo column. */
 export const LABEL_LOGO_GAP = 34;
-export const LOGO_SIZE = 24;
 export const PRICE_WIDTH = 92;
 export const CHANGE_WIDTH = 70;
 export const MORE_WIDTH = 32;
