@@ -1,7 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-// FlashList's own draw distance of the platform (its default, which the package does not export).
-import { PlatformConfig } from '@shopify/flash-list/dist/native/config/PlatformHelper';
 import {
   Activity,
   useCallback,
@@ -51,6 +49,12 @@ const rowLayout = (_: ArrayLike<AssetRecord> | null | undefined, index: number) 
   index,
 });
 const END_SPACE = <View style={{ height: LIST_END_SPACE }} />;
+/**
+ * How far beyond its edges the list draws rows: FlashList's own distance on phones, about four rows.
+ * Its default on the web is twice that, and every row the list holds costs work at each step of a
+ * scroll.
+ */
+const DRAW_DISTANCE = 250;
 
 /**
  * The recycling list of a market list's rows: fixed-height rows keyed by symbol, no scroll
@@ -110,7 +114,7 @@ export function MarketList({
 
 /**
  * The list's draw distance: none while its first rows are drawn, so that the task that draws them
- * holds the screen's rows only, then FlashList's own once that screen is painted (two frames later),
+ * holds the screen's rows only, then `DRAW_DISTANCE` once that screen is painted (two frames later),
  * when the rows beyond it follow. Only the first screen of rows waits; from then on the list keeps
  * its full distance, so scrolling back finds its cells as before.
  */
@@ -127,7 +131,7 @@ function useFirstScreenFirst(hasRows: boolean): number {
       cancelAnimationFrame(next);
     };
   }, [firstScreen, hasRows]);
-  return firstScreen ? 0 : PlatformConfig.defaultDrawDistance;
+  return firstScreen ? 0 : DRAW_DISTANCE;
 }
 
 /**
