@@ -160,6 +160,32 @@ test('a live price message changes the rows of its coins only', async ({ openApp
   await expect(page.getByTestId('coin-row-price-ETH')).toHaveText(ethBefore ?? '');
 });
 
+test('a price that moves while its row is below the screen shows as the row is scrolled into view', async ({
+  openApp,
+  dev,
+}) => {
+  const page = await openApp();
+  await openAssets(page);
+  await expect.poll(async () => (await dev.feedConnections()).some((c) => c.closed === null)).toBe(true);
+  // A row the list already holds, ready for the scroll, just under the list's lower edge.
+  const { symbol, below } = await page.getByTestId('coins-list-topCoins').evaluate((box) => {
+    const edge = box.getBoundingClientRect().bottom;
+    const rows = Array.from(box.querySelectorAll<HTMLElement>('[data-testid^="coin-row-"]'))
+      .filter((row) => /^coin-row-[A-Z0-9]+$/.test(row.dataset.testid ?? ''))
+      .map((row) => ({ row, top: row.getBoundingClientRect().top }))
+      .filter(({ top }) => top > edge + 20)
+      .sort((a, b) => a.top - b.top);
+    const first = rows[0];
+    return { symbol: first?.row.dataset.testid?.replace('coin-row-', ''), below: (first?.top ?? 0) - edge };
+  });
+  expect(symbol).toBeTruthy();
+  expect(await dev.pushPrices({ [`USD/${symbol}`]: { value: 4321.5 } })).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await scrollListTo(page, [Math.ceil(below) + 100]);
+  await expect(page.getByTestId(`coin-row-${symbol}`)).toBeInViewport();
+  await expect(page.getByTestId(`coin-row-price-${symbol}`)).toHaveText('$4,321.50');
+});
+
 test('scrolling down and back up asks no second time for a sparkline already held', async ({
   openApp,
   dev,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { appStore } from '@/store/appStore';
 import { nextFrame } from '@/testing/nextFrame';
 
-import { useFrameSelector } from './useFrameSelector';
+import { FrameGateContext, releaseHeldCells, useFrameSelector, type FrameGate } from './useFrameSelector';
 
 const renders: string[] = [];
 
@@ -74,5 +74,41 @@ describe('useFrameSelector', () => {
     await view.unmount();
     expect(unsubscribed).toHaveBeenCalledTimes(1);
     spy.mockRestore();
+  });
+
+  it('holds the cells of a gate out of view, and draws their latest value once it comes back', async () => {
+    save('AAA', 1);
+    save('BBB', 1);
+    const gate: FrameGate & { shown: boolean } = { shown: false, held: new Set<() => void>() };
+    const view = await render(
+      <>
+        <FrameGateContext.Provider value={gate}>
+          <Cell symbol="AAA" />
+        </FrameGateContext.Provider>
+        <Cell symbol="BBB" />
+      </>,
+    );
+    renders.length = 0;
+    save('AAA', 2);
+    save('AAA', 3);
+    save('BBB', 2);
+    await nextFrame();
+    // The cell under no gate draws as before; the held one waits with its old value.
+    expect(renders).toEqual(['BBB:2']);
+    expect(screen.getByTestId('cell-AAA')).toHaveTextContent('1');
+    expect(gate.held.size).toBe(1);
+
+    gate.shown = true;
+    await act(async () => releaseHeldCells(gate));
+    expect(screen.getByTestId('cell-AAA')).toHaveTextContent('3');
+    expect(gate.held.size).toBe(0);
+
+    // A cell that goes while held is forgotten.
+    gate.shown = false;
+    save('AAA', 4);
+    await nextFrame();
+    expect(gate.held.size).toBe(1);
+    await view.unmount();
+    expect(gate.held.size).toBe(0);
   });
 });

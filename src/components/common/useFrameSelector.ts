@@ -1,7 +1,28 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { appStore } from '@/store/appStore';
 import type { AppStore } from '@/store/sliceTypes';
+
+/**
+ * Whether the cells under it are on screen. A recycling list holds rows beyond its edges, ready for
+ * the scroll; those rows hear of no store change while they are out of view, and catch up as they
+ * come into it (`releaseHeldCells`). Cells under no gate always hear.
+ */
+export type FrameGate = {
+  readonly shown: boolean;
+  /** Cells told nothing while out of view, and owed a look at the store. */
+  readonly held: Set<() => void>;
+};
+
+export const FrameGateContext = createContext<FrameGate | null>(null);
+
+/** Tells the held cells of a gate that has come into view to read the store again. */
+export function releaseHeldCells(gate: FrameGate): void {
+  if (gate.held.size === 0) return;
+  const held = [...gate.held];
+  gate.held.clear();
+  held.forEach((cell) => cell());
+}
 
 /**
  * The live cells of long lists read the store through this instead of `useAppStore`. The store
@@ -13,16 +34,21 @@ import type { AppStore } from '@/store/sliceTypes';
  * record the store replaces only when it changes, as with `useAppStore`.
  */
 export function useFrameSelector<T>(selector: (state: AppStore) => T): T {
-  return useSyncExternalStore(subscribeToFrames, () => selector(appStore.getState()));
+  const gate = useContext(FrameGateContext);
+  const subscribe = useCallback((cell: () => void) => subscribeToFrames(cell, gate), [gate]);
+  return useSyncExternalStore(subscribe, () => selector(appStore.getState()));
 }
 
-const cells = new Set<() => void>();
+const cells = new Map<() => void, FrameGate | null>();
 let frameRequested = false;
 let unsubscribeStore: (() => void) | undefined;
 
 function tellCells() {
   frameRequested = false;
-  cells.forEach((cell) => cell());
+  cells.forEach((gate, cell) => {
+    if (gate === null || gate.shown) cell();
+    else gate.held.add(cell);
+  });
 }
 
 function onStoreChange() {
@@ -31,11 +57,12 @@ function onStoreChange() {
   requestAnimationFrame(tellCells);
 }
 
-function subscribeToFrames(cell: () => void): () => void {
-  cells.add(cell);
+function subscribeToFrames(cell: () => void, gate: FrameGate | null): () => void {
+  cells.set(cell, gate);
   unsubscribeStore ??= appStore.subscribe(onStoreChange);
   return () => {
     cells.delete(cell);
+    gate?.held.delete(cell);
     if (cells.size > 0) return;
     unsubscribeStore?.();
     unsubscribeStore = undefined;

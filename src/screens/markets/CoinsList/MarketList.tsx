@@ -14,6 +14,7 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -24,6 +25,7 @@ import { SETTINGS } from '@/config/settings';
 import type { AssetRecord } from '@/services/apiTypes';
 
 import { LIST_END_SPACE, ROW_HEIGHT } from './rowLayout';
+import { RowInView, RowsInView } from './rowsInView';
 
 export type MarketListProps = {
   testID: string;
@@ -73,6 +75,27 @@ export function MarketList({
 }: MarketListProps) {
   const { colors } = useTheme();
   const drawDistance = useFirstScreenFirst((data?.length ?? 0) > 0);
+  const [rowsInView] = useState(() => new RowsInView());
+  const gatedRenderItem = useCallback<ListRenderItem<AssetRecord>>(
+    (info) => (
+      <RowInView rows={rowsInView} index={info.index}>
+        {renderItem(info)}
+      </RowInView>
+    ),
+    [renderItem, rowsInView],
+  );
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      rowsInView.moved(contentOffset.y, layoutMeasurement.height);
+      onScroll(event);
+    },
+    [onScroll, rowsInView],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => rowsInView.resized(event.nativeEvent.layout.height),
+    [rowsInView],
+  );
   const refreshControl = onRefresh ? (
     <RefreshControl
       refreshing={refreshing}
@@ -88,7 +111,8 @@ export function MarketList({
     showsVerticalScrollIndicator: false,
     ListFooterComponent: END_SPACE,
     ListEmptyComponent,
-    onScroll,
+    onScroll: onListScroll,
+    onLayout: onListLayout,
     scrollEventThrottle: 16,
     refreshControl,
     style: styles.list,
@@ -97,7 +121,7 @@ export function MarketList({
     return (
       <FlatList
         {...common}
-        renderItem={renderItem as (info: { item: AssetRecord; index: number }) => ReactElement | null}
+        renderItem={gatedRenderItem as (info: { item: AssetRecord; index: number }) => ReactElement | null}
         getItemLayout={rowLayout}
       />
     );
@@ -106,9 +130,14 @@ export function MarketList({
   // their position, so a new order (a sort, a reload) must redraw them. Live messages leave `data`
   // as it is and redraw nothing here.
   return parked ? (
-    <ParkedWhileOutOfView {...common} renderItem={renderItem} extraData={data} drawDistance={drawDistance} />
+    <ParkedWhileOutOfView
+      {...common}
+      renderItem={gatedRenderItem}
+      extraData={data}
+      drawDistance={drawDistance}
+    />
   ) : (
-    <FlashList {...common} renderItem={renderItem} extraData={data} drawDistance={drawDistance} />
+    <FlashList {...common} renderItem={gatedRenderItem} extraData={data} drawDistance={drawDistance} />
   );
 }
 
