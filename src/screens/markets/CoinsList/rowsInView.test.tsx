@@ -44,18 +44,19 @@ describe('RowsInView', () => {
     save('BBB', 1);
     const rows = new RowsInView();
     rows.moved(0, ROW_HEIGHT * 2);
-    // The same elements each time, as a list's cells keep theirs.
+    // The same price elements each time, as a list's cells keep theirs; only the places move.
     const priceOf = { AAA: <Price symbol="AAA" />, BBB: <Price symbol="BBB" /> };
-    const view = await render(
+    const cellsAt = (first: number, second: number) => (
       <>
-        <RowInView rows={rows} index={0}>
+        <RowInView rows={rows} index={first}>
           {priceOf.AAA}
         </RowInView>
-        <RowInView rows={rows} index={5}>
+        <RowInView rows={rows} index={second}>
           {priceOf.BBB}
         </RowInView>
-      </>,
+      </>
     );
+    const view = await render(cellsAt(0, 5));
     save('AAA', 2);
     save('BBB', 2);
     await nextFrame();
@@ -69,16 +70,7 @@ describe('RowsInView', () => {
     save('AAA', 3);
     await nextFrame();
     expect(screen.getByTestId('price-AAA')).toHaveTextContent('2');
-    await view.rerender(
-      <>
-        <RowInView rows={rows} index={4}>
-          {priceOf.AAA}
-        </RowInView>
-        <RowInView rows={rows} index={5}>
-          {priceOf.BBB}
-        </RowInView>
-      </>,
-    );
+    await view.rerender(cellsAt(4, 5));
     expect(screen.getByTestId('price-AAA')).toHaveTextContent('3');
   });
 });
