@@ -8,9 +8,11 @@ import { ACCOUNT_HASH, adIconSvg, newsPictureSvg, PICTURE_ID, variantSize } from
 
 type Params = Record<string, string>;
 
-function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
-  return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml').send(svg);
+function sendPicture(reply: FastifyReply, type: string, body: string | Buffer): FastifyReply {
+  return reply.header('cache-control', 'public, max-age=86400').type(type).send(body);
 }
+
+const sendSvg = (reply: FastifyReply, svg: string) => sendPicture(reply, 'image/svg+xml', svg);
 
 /** Drawn logos by image id and size: a list of 500 asks for each of them again and again. */
 const LOGO_CACHE_LIMIT = 4000;
@@ -50,8 +52,7 @@ export function registerImageRoutes(
     const { account = '', imageId = '', variant = '' } = request.params as Params;
     if (!ACCOUNT_HASH.test(account)) return fallback(request, reply);
     if (!PICTURE_ID.test(imageId)) throw notFound(`no logo "${imageId}"`);
-    const png = logoOf(ctx, imageId, variantSize(variant));
-    return reply.header('cache-control', 'public, max-age=86400').type('image/png').send(png);
+    return sendPicture(reply, 'image/png', logoOf(ctx, imageId, variantSize(variant)));
   });
 
   app.get('/media/news/:file', async (request, reply) => {

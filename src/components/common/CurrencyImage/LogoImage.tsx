@@ -23,5 +23,3 @@ export function LogoImage({ uri, testID }: LogoImageProps) {
     style: LOGO_STYLE,
   });
 }
-
-LogoImage satisfies (props: LogoImageProps) => unknown;
