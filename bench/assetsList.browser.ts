@@ -9,7 +9,10 @@
  * three rounds each; the tables print the median of each figure over the rounds.
  *
  *   tsx bench/assetsList.browser.ts [--seconds 10] [--rate 20] [--coins 100] [--rounds 3] [--cpu 1,2,4]
- *                                   [--profile] [--builds FlashList,FlatList]
+ *                                   [--profile] [--builds FlashList,FlatList] [--load both|scroll|feed]
+ *
+ * `--load scroll` scrolls without messages and `--load feed` pushes messages into a still list: each
+ * half of the load alone, to see which of the two a figure comes from. The goals are for both.
  *
  * `--profile` records a JavaScript CPU profile of the FlashList build's first round at the highest
  * slow-down and prints the functions with the most time of their own.
@@ -61,7 +64,13 @@ type Options = {
   profile: boolean;
   /** The builds to measure, by name: both unless told (one is quicker for a look at a change). */
   builds: string[];
+  /** What loads the page: the scroll and the feed together (the measured case), or one of them. */
+  load: Load;
 };
+
+const LOADS = ['both', 'scroll', 'feed'] as const;
+type Load = (typeof LOADS)[number];
+const isLoad = (value: string | undefined): value is Load => LOADS.some((load) => load === value);
 
 function positive(flag: string, value: string | undefined): number {
   const number = Number.parseInt(value ?? '', 10);
@@ -78,6 +87,7 @@ function readOptions(argv: string[]): Options {
     cpu: [1, 2, 4],
     profile: false,
     builds: ['FlashList', 'FlatList'],
+    load: 'both',
   };
   for (let i = 0; i < argv.length; i += 2) {
     const [flag, value] = [argv[i], argv[i + 1]];
@@ -90,7 +100,10 @@ function readOptions(argv: string[]): Options {
     else if (flag === '--rounds') options.rounds = positive(flag, value);
     else if (flag === '--cpu') options.cpu = (value ?? '').split(',').map((rate) => positive(flag, rate));
     else if (flag === '--builds') options.builds = (value ?? '').split(',');
-    else throw new Error(`unknown option ${flag}`);
+    else if (flag === '--load') {
+      if (!isLoad(value)) throw new Error(`--load is one of ${LOADS.join(', ')}`);
+      options.load = value;
+    } else throw new Error(`unknown option ${flag}`);
   }
   return options;
 }
@@ -117,6 +130,8 @@ type Run = {
   delivered: number;
   rowsBefore: number;
   thread: ThreadTime;
+  /** The recording's length, ms. */
+  elapsed: number;
 };
 
 /**
@@ -214,17 +229,18 @@ async function measure(
       await cdp.send('Profiler.start');
     }
     await startRecording(page);
-    await page.evaluate(SCROLLER);
-    const { sent, delivered } = await pushLive(harness.origin, coins, {
-      rate: options.rate,
-      coins: options.coins,
-      durationMs: options.seconds * 1000,
-    });
+    if (options.load !== 'feed') await page.evaluate(SCROLLER);
+    const durationMs = options.seconds * 1000;
+    const { sent, delivered } =
+      options.load === 'scroll'
+        ? await pause(durationMs).then(() => ({ sent: 0, delivered: 0 }))
+        : await pushLive(harness.origin, coins, { rate: options.rate, coins: options.coins, durationMs });
     await page.evaluate(() => {
       (window as unknown as { __benchScrolling: boolean }).__benchScrolling = false;
     });
     const intervals = await stopRecording(page);
     const timeAfter = await threadTime(cdp);
+    const elapsed = (await page.evaluate(() => performance.now())) - recordedFrom;
     if (profile) printProfile((await cdp.send('Profiler.stop')).profile as CpuProfile);
     const spent = (key: keyof ThreadTime) => timeAfter[key] - timeBefore[key];
     const thread = {
@@ -237,7 +253,7 @@ async function measure(
     const tasks = (await longTasks(page))
       .filter((task) => task.start >= recordedFrom)
       .map((task) => task.duration);
-    return { firstRow, intervals, longTasks: tasks, commits, sent, delivered, rowsBefore, thread };
+    return { firstRow, intervals, longTasks: tasks, commits, sent, delivered, rowsBefore, thread, elapsed };
   } finally {
     await close();
   }
@@ -290,6 +306,8 @@ type Summary = {
   stylePerMessage: number;
   layoutPerMessage: number;
   taskPerMessage: number;
+  /** The share of the recording's time the renderer's main thread was busy, 0 to 1. */
+  busy: number;
   sent: number;
   delivered: number;
 };
@@ -309,6 +327,7 @@ function summarise(run: Run): Summary {
     stylePerMessage: run.thread.style / run.sent,
     layoutPerMessage: run.thread.layout / run.sent,
     taskPerMessage: run.thread.task / run.sent,
+    busy: run.elapsed > 0 ? run.thread.task / run.elapsed : NaN,
     sent: run.sent,
     delivered: run.delivered,
   };
@@ -330,6 +349,7 @@ function medianSummary(rounds: readonly Summary[]): Summary {
     stylePerMessage: of('stylePerMessage'),
     layoutPerMessage: of('layoutPerMessage'),
     taskPerMessage: of('taskPerMessage'),
+    busy: of('busy'),
     sent: Math.min(...rounds.map((round) => round.sent)),
     delivered: Math.min(...rounds.map((round) => round.delivered)),
   };
@@ -359,19 +379,34 @@ function figuresOf(summary: Summary, goals: Goals | undefined): Figure[] {
     },
     { name: 'frame interval max', value: ms(summary.max) },
     { name: 'frames recorded', value: String(Math.round(summary.frames)) },
-    { name: 'React commits per message', value: summary.commitsPerMessage.toFixed(2) },
     {
-      name: 'main thread per message',
-      value: ms(summary.taskPerMessage),
-      note: `script ${ms(summary.scriptPerMessage)}, style ${ms(summary.stylePerMessage)}, layout ${ms(summary.layoutPerMessage)}`,
+      name: 'main thread busy',
+      value: `${(summary.busy * 100).toFixed(0)} %`,
+      note: 'of the recording, in tasks',
     },
-    {
-      name: 'messages sent / delivered',
-      value: `${summary.sent} / ${summary.delivered}`,
-      note: 'the fewest of the rounds',
-    },
+    ...(summary.sent > 0
+      ? [
+          { name: 'React commits per message', value: summary.commitsPerMessage.toFixed(2) },
+          {
+            name: 'main thread per message',
+            value: ms(summary.taskPerMessage),
+            note: `script ${ms(summary.scriptPerMessage)}, style ${ms(summary.stylePerMessage)}, layout ${ms(summary.layoutPerMessage)}`,
+          },
+          {
+            name: 'messages sent / delivered',
+            value: `${summary.sent} / ${summary.delivered}`,
+            note: 'the fewest of the rounds',
+          },
+        ]
+      : []),
   ];
 }
+
+const LOAD_TEXT: Record<Load, (feed: string) => string> = {
+  both: (feed) => `${feed} while scrolling`,
+  scroll: () => 'scrolling, no messages',
+  feed: (feed) => `${feed}, no scroll`,
+};
 
 const options = readOptions(process.argv.slice(2));
 
@@ -412,7 +447,8 @@ async function main() {
       results.set(`${cpuRate}:${build.name}`, summary);
   }
 
-  const load = `Top ${LIST_LENGTH}, ${options.rate} messages/s of ${options.coins} coins for ${options.seconds} s while scrolling`;
+  const feed = `${options.rate} messages/s of ${options.coins} coins`;
+  const load = `Top ${LIST_LENGTH}, ${LOAD_TEXT[options.load](feed)} for ${options.seconds} s`;
   // Other work on the machine slows the page a lot: print it beside the figures.
   console.log(`machine load average (1 min) at the end: ${loadavg()[0]!.toFixed(2)}\n`);
   for (const cpuRate of options.cpu) {
