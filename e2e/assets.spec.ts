@@ -143,7 +143,7 @@ test('a guest pressing the watchlist filter lands on Login', async ({ openApp })
 test('a live price message changes the rows of its coins only', async ({ openApp, dev }) => {
   const page = await openApp();
   await openAssets(page);
-  await expect.poll(async () => (await dev.feedConnections()).some((c) => c.closed === null)).toBe(true);
+  await expect.poll(() => dev.hasOpenFeed()).toBe(true);
   const ethBefore = await page.getByTestId('coin-row-price-ETH').textContent();
   const changes = Object.fromEntries(
     ['1H', '1D', '7D', '30D', '90D', '180D', 'YTD', '365D', '3Y', '5Y', 'ALL'].map((span) => [
@@ -166,7 +166,7 @@ test('a price that moves while its row is below the screen shows as the row is s
 }) => {
   const page = await openApp();
   await openAssets(page);
-  await expect.poll(async () => (await dev.feedConnections()).some((c) => c.closed === null)).toBe(true);
+  await expect.poll(() => dev.hasOpenFeed()).toBe(true);
   // A row the list already holds, ready for the scroll, just under the list's lower edge.
   const { symbol, below } = await page.getByTestId('coins-list-topCoins').evaluate((box) => {
     const edge = box.getBoundingClientRect().bottom;

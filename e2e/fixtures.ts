@@ -43,6 +43,11 @@ export class DevControl {
     return this.get('/__dev/feed/connections');
   }
 
+  /** Whether the page holds a feed connection open now. */
+  async hasOpenFeed(): Promise<boolean> {
+    return (await this.feedConnections()).some((connection) => connection.closed === null);
+  }
+
   async dropFeed(): Promise<void> {
     await this.post('/__dev/feed/drop', {});
   }

@@ -19,7 +19,7 @@ test('a signed-in user is restored from the session cookie after a reload, holdi
   await page.getByTestId('button-asset-close').click();
 
   // Then the live feed keeps the held coin's price current.
-  await expect.poll(async () => (await dev.feedConnections()).some((c) => c.closed === null)).toBe(true);
+  await expect.poll(() => dev.hasOpenFeed()).toBe(true);
   await dev.pushPrices({ 'USD/BTC': { value: 70000, last_market_cap_usd: 1.4e12 } });
   await expect(page.getByTestId('coin-row-price-BTC')).toHaveText('$70,000');
 });
