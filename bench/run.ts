@@ -1,6 +1,8 @@
 /**
- * `npm run bench`: the Jest benchmarks (bench/*.bench.ts, in one Jest run), then every browser
- * benchmark (bench/*.browser.ts, each in its own process), each printing its table.
+ * `npm run bench`: the Jest benchmarks (bench/*.bench.ts), then the browser benchmarks
+ * (bench/*.browser.ts), each file in its own process, each printing its table. A Jest benchmark
+ * shares no process with another: what one leaves on the heap would make the next one's garbage
+ * collections longer, and the passcode check's longest block counts those pauses.
  *
  *   npm run bench                  everything
  *   npm run bench -- startup chart only the benchmarks whose file names hold one of these words
@@ -34,13 +36,8 @@ function run(title: string, command: string, args: string[]): void {
 }
 
 const jestBenches = files('.bench.ts');
-if (jestBenches.length > 0) {
-  run(`Jest: ${jestBenches.join(', ')}`, path.join(BIN, 'jest'), [
-    '-c',
-    'bench/jest.config.js',
-    '--runInBand',
-    ...jestBenches.map((name) => `bench/${name}`),
-  ]);
+for (const name of jestBenches) {
+  run(name, path.join(BIN, 'jest'), ['-c', 'bench/jest.config.js', '--runInBand', `bench/${name}`]);
 }
 
 const browserBenches = files('.browser.ts');
