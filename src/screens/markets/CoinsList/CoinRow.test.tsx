@@ -133,6 +133,8 @@ describe('CoinRowLiveData', () => {
     await act(async () =>
       appStore.getState().saveAssetToStore(coinFixture(1, { last_price_usd: undefined })),
     );
+    // The column reads the store once per frame; on a loaded machine the frame may not have come yet.
+    await nextFrame();
     expect(screen.getByTestId('coin-row-price-C1')).toHaveTextContent('-');
     expect(screen.queryByTestId('coin-row-market-cap-C1')).toBeNull();
   });
