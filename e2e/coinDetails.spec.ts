@@ -138,6 +138,34 @@ test('the prediction tab: a guest has three locked horizons; the seeded account 
   await expect(shown(page, 'prediction-chart')).toBeVisible();
 });
 
+test('while the prediction loads, its overlay covers the tab strip and the header stays usable', async ({
+  openApp,
+  dev,
+  page,
+}) => {
+  await dev.fail({ path: '/api/v1/predictions/*', delayMs: 15_000 });
+  await openApp();
+  await openBitcoin(page);
+  await tab(page, 'prediction').click();
+  await expect(shown(page, 'prediction-loading')).toBeVisible();
+
+  const overview = (await tab(page, 'overview').boundingBox())!;
+  const [x, y] = [overview.x + overview.width / 2, overview.y + overview.height / 2];
+  const landsOnOverlay = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="prediction-loading"]') != null,
+    [x, y],
+  );
+  expect(landsOnOverlay).toBe(true);
+  await page.touchscreen.tap(x, y);
+  await expect(shown(page, 'prediction-loading')).toBeVisible();
+  await expect(tab(page, 'prediction')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'scrollview-coin-overview')).toHaveCount(0);
+
+  await shown(page, 'button-back').click();
+  await expect(shown(page, 'coin-details')).toHaveCount(0);
+  await expect(shown(page, 'coin-row-BTC')).toBeInViewport();
+});
+
 test('a description with script, event attributes and a javascript: link runs nothing', async ({
   openApp,
   dev,
