@@ -138,6 +138,62 @@ test('the prediction tab: a guest has three locked horizons; the seeded account 
   await expect(shown(page, 'prediction-chart')).toBeVisible();
 });
 
+test('a failed first news page offers "Try again"; coming back to the tab tries again too', async ({
+  openApp,
+  dev,
+  page,
+}) => {
+  const newsRequests = async () =>
+    (await dev.requests()).filter((request) => request.path === '/api/v1/assets/get_news/').length;
+  await dev.fail({ path: '/api/v1/assets/get_news/', status: 503, times: 2 });
+  await openApp();
+  await openBitcoin(page);
+  await tab(page, 'news').click();
+  const failed = shown(page, 'news-load-failed');
+  await expect(failed).toContainText('News not loaded, something went wrong!');
+  await expect(failed.getByTestId('button-news-retry')).toBeInViewport({ ratio: 1 });
+  expect(await newsRequests()).toBe(1);
+
+  await tab(page, 'overview').click();
+  await tab(page, 'news').click();
+  await expect.poll(newsRequests).toBe(2);
+  await expect(shown(page, 'news-load-failed')).toBeVisible();
+
+  await shown(page, 'button-news-retry').click();
+  await expect(shown(page, 'news-item-1')).toBeInViewport();
+  await expect(shown(page, 'news-item-0').getByTestId('button-ad-news-top')).toBeVisible();
+  await expect(shown(page, 'news-load-failed')).toHaveCount(0);
+  expect(await newsRequests()).toBe(3);
+});
+
+test('while the prediction loads, its overlay covers the tab strip and the header stays usable', async ({
+  openApp,
+  dev,
+  page,
+}) => {
+  await dev.fail({ path: '/api/v1/predictions/*', delayMs: 15_000 });
+  await openApp();
+  await openBitcoin(page);
+  await tab(page, 'prediction').click();
+  await expect(shown(page, 'prediction-loading')).toBeVisible();
+
+  const overview = (await tab(page, 'overview').boundingBox())!;
+  const [x, y] = [overview.x + overview.width / 2, overview.y + overview.height / 2];
+  const landsOnOverlay = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="prediction-loading"]') != null,
+    [x, y],
+  );
+  expect(landsOnOverlay).toBe(true);
+  await page.touchscreen.tap(x, y);
+  await expect(shown(page, 'prediction-loading')).toBeVisible();
+  await expect(tab(page, 'prediction')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'scrollview-coin-overview')).toHaveCount(0);
+
+  await shown(page, 'button-back').click();
+  await expect(shown(page, 'coin-details')).toHaveCount(0);
+  await expect(shown(page, 'coin-row-BTC')).toBeInViewport();
+});
+
 test('a description with script, event attributes and a javascript: link runs nothing', async ({
   openApp,
   dev,

@@ -119,3 +119,35 @@ test('a failed delete keeps the question and the alert; a failed first load offe
   await expect(page.getByTestId('button-modal-submit')).toBeVisible();
   expect((await storedAlerts(page, dev)).map((alert) => alert.id)).toContain(active!.id);
 });
+
+test('a failed first load of the list keeps the list the store holds from setting an alert', async ({
+  openApp,
+  dev,
+  page,
+}) => {
+  await dev.login(page);
+  await openApp();
+  await shown(page, 'button-search').click();
+  await searchAndOpen(page, 'bit', 'BTC');
+  await shown(page, 'button-add-alert').click();
+  await shown(page, 'input-alert-amount').fill('260000');
+  await shown(page, 'button-submit-alert').click();
+  await expect(shown(page, 'toast-success')).toHaveText('Alert for BTC added successfuly!');
+  const added = (await storedAlerts(page, dev)).at(-1)!;
+
+  await shown(page, 'button-back').click();
+  await shown(page, 'button-search-back').click();
+  const listLoads = async () =>
+    (await dev.requests()).filter((request) => request.path === '/api/vantoreluser/get_alerts').length;
+  const loadsBefore = await listLoads();
+  await dev.fail({ path: '/api/vantoreluser/get_alerts', status: 503, times: 1 });
+  await openPriceAlerts(page);
+  const row = shown(page, `alert-${added.id}`);
+  await expect(row).toBeInViewport();
+  await expect(row).toContainText('$260,000');
+  await expect(shown(page, 'button-alerts-retry')).toHaveCount(0);
+  await expect(page.getByText('Your alerts could not be loaded.')).toHaveCount(0);
+  await expect(shown(page, 'toast-error')).toHaveCount(0);
+  // The screen's own load did run, and was the one refused.
+  expect(await listLoads()).toBe(loadsBefore + 1);
+});

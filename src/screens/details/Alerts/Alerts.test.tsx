@@ -161,6 +161,22 @@ describe('Alerts', () => {
     expect(screen.getByTestId('button-alerts-retry')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a failed request', () => jest.mocked(getAlerts).mockRejectedValueOnce(requestFailure({}, 503))],
+    [
+      'an answer that is no list',
+      () => jest.mocked(getAlerts).mockResolvedValueOnce({ oops: true } as never),
+    ],
+  ])('after %s, a list the store holds from setting an alert stays on screen', async (_, fail) => {
+    appStore.getState().setAlerts([alert(1, 'ETH'), alert(2, 'BTC', filled)]);
+    fail();
+    await renderAlertStack([{ name: 'PriceAlerts' }]);
+    expect(getAlerts).toHaveBeenCalledTimes(1);
+    expect(shownIds()).toEqual(['alert-1', 'past-alert-2']);
+    expect(screen.queryByTestId('button-alerts-retry')).toBeNull();
+    expect(toast()).not.toHaveBeenCalled();
+  });
+
   describe('delete', () => {
     const question = 'Delete alert for ETH above 100 USD?';
 

@@ -9,6 +9,7 @@ import { showErrorToast } from '@/components/common/showErrorToast';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
 import { useDebouncedCallback } from '@/components/common/useDebouncedCallback';
+import { appStore } from '@/store/appStore';
 import { useAppStore } from '@/store/useAppStore';
 
 import { Alert } from './Alert';
@@ -38,7 +39,9 @@ export function Alerts() {
       loadedOnce.current = true;
       setLoadFailed(false);
     } catch (failure) {
-      if (!loadedOnce.current) {
+      // A list the store already holds (the reload after setting an alert brought one) is still the
+      // user's list: it stays on screen, as after any failed reload.
+      if (!loadedOnce.current && appStore.getState().alerts.length === 0) {
         setLoadFailed(true);
         showErrorToast(failure, LOAD_ALERTS_FAILED);
       }
@@ -62,7 +65,7 @@ export function Alerts() {
       </View>
     );
   }
-  if (loadFailed) {
+  if (loadFailed && alerts.length === 0) {
     return (
       <View
         variant="container"

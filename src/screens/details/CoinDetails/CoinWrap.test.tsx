@@ -110,6 +110,16 @@ describe('CoinWrap tabs', () => {
     expect(screen.getByTestId('prediction-info')).toBeOnTheScreen();
   });
 
+  it('while the prediction loads, its overlay lies over the whole body, tab strip included', async () => {
+    serveCoin();
+    jest.mocked(getPredictions).mockReturnValue(new Promise(() => undefined));
+    await openCoin({ symbol: 'BTC', slug: 'bitcoin', tab: 'prediction' });
+    const body = screen.getByTestId('coin-details');
+    // Absolutely placed in the body itself, beside the strip, rather than in the box below it.
+    expect(screen.getByTestId('prediction-loading').parent).toBe(body);
+    expect(screen.getByTestId('details-tabs').parent).toBe(body);
+  });
+
   it('a coin not trading has no prediction tab and only "Not Trading" in its price card; the chart stays', async () => {
     serveCoin({ display: 'not_trading' });
     await openCoin({ symbol: 'BTC', slug: 'bitcoin' });

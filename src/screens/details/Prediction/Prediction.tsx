@@ -31,8 +31,10 @@ function recordOf(map: Record<string, AssetRecord>, symbol: string | undefined):
 /**
  * The prediction tab: the horizons (the three longer ones need an account, and unlock as soon as
  * the user signs in), the forecast chart and the facts. The prediction is requested each time the
- * tab opens; data already held shows at once. A failed request without data shows a way to try
- * again, and leaves the tab strip above usable.
+ * tab opens; data already held shows at once. Until the first data comes, a loading overlay covers
+ * the whole body the tab is drawn in, so the tab is placed directly in the details screen's body,
+ * beside its tab strip. A failed request without data shows a way to try again, and leaves the tab
+ * strip above usable.
  */
 export function Prediction({ symbol, slug, lastPrice, assetType }: PredictionProps) {
   const navigation = useNavigation();
@@ -59,9 +61,9 @@ export function Prediction({ symbol, slug, lastPrice, assetType }: PredictionPro
   }, []);
 
   if (!predictions) {
-    return (
-      <View testID="prediction" sx={{ flex: 1, minHeight: 300 }}>
-        {failed ? (
+    if (failed) {
+      return (
+        <View testID="prediction" sx={{ flex: 1, minHeight: 300 }}>
           <View testID="prediction-load-failed" sx={{ alignItems: 'center', p: 4 }}>
             <Text sx={{ color: 'textGray', textAlign: 'center' }}>
               Prediction not loaded, something went wrong!
@@ -70,10 +72,16 @@ export function Prediction({ symbol, slug, lastPrice, assetType }: PredictionPro
               Try again
             </TextButton>
           </View>
-        ) : (
-          <LoadingOverlay testID="prediction-loading" />
-        )}
-      </View>
+        </View>
+      );
+    }
+    // The overlay is drawn beside the tab's box, not inside it, so that it fills the details body
+    // it is placed in: the tab strip is covered while the prediction loads, the header is not.
+    return (
+      <>
+        <View testID="prediction" sx={{ flex: 1, minHeight: 300 }} />
+        <LoadingOverlay testID="prediction-loading" />
+      </>
     );
   }
 

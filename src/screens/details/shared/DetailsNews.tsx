@@ -2,7 +2,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { NewsItem } from '@/components/common/NewsItem/NewsItem';
+import { NewsItem } from '@/components/common/NewsItem';
+import { NewsLoadError } from '@/components/common/NewsItem/NewsLoadError';
 import { Placeholder } from '@/components/common/Placeholder';
 import { View } from '@/components/common/theme/View';
 import type { NewsArticle } from '@/services/apiTypes';
@@ -30,12 +31,16 @@ function typeOf(item: NewsArticle): string {
 
 /**
  * A details screen's news tab: the asset's list with the ad row first. The first page is asked for
- * once, when the tab opens without a list; reaching the end asks for the next one (or the first
- * again after it failed), and a failure there is ignored.
+ * once, when the tab opens without a list; reaching the end asks for the next one, and a failure
+ * there is ignored. A first page that did not come leaves no list to scroll, so the empty list
+ * offers to try again; leaving the tab and coming back asks again too.
  */
 export function DetailsNews({ list, loadPage }: DetailsNewsProps) {
   const { height } = useWindowDimensions();
   const [loading, setLoading] = useState(false);
+  // A load has ended. Without a list by then the first page did not come: the store's loaders
+  // differ in whether they reject, so the list itself is what tells.
+  const [tried, setTried] = useState(false);
   const running = useRef(false);
   const hasList = list !== undefined;
 
@@ -46,8 +51,9 @@ export function DetailsNews({ list, loadPage }: DetailsNewsProps) {
       .catch(() => undefined)
       .finally(() => {
         running.current = false;
+        setTried(true);
       });
-    // Only when the tab opens: a failed first page is tried again from the end of the empty list.
+    // Only when the tab opens: after that, pages come from the end of the list or "Try again".
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -60,6 +66,7 @@ export function DetailsNews({ list, loadPage }: DetailsNewsProps) {
       .finally(() => {
         running.current = false;
         setLoading(false);
+        setTried(true);
       });
   }, [loadPage]);
 
@@ -75,6 +82,7 @@ export function DetailsNews({ list, loadPage }: DetailsNewsProps) {
           getItemType={typeOf}
           showsVerticalScrollIndicator={false}
           onEndReached={loadMore}
+          ListEmptyComponent={!hasList && tried ? <NewsLoadError onRetry={loadMore} /> : null}
         />
       ) : (
         <Placeholder type="news" />

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { NewsItem } from '@/components/common/NewsItem';
+import { NewsLoadError } from '@/components/common/NewsItem/NewsLoadError';
 import { NEWS_LOAD_FAILED } from '@/components/common/NewsItem/newsLoadFailed';
 import { Placeholder } from '@/components/common/Placeholder';
 import { TextButton } from '@/components/common/Buttons';
@@ -30,21 +31,6 @@ function articleCount(list: readonly NewsArticle[]): number {
 }
 
 const renderRow: ListRenderItem<NewsArticle> = ({ item, index }) => <NewsItem item={item} index={index} />;
-
-/**
- * What an empty feed shows after a failed load, once the toast is gone. A press tries again, since an
- * empty list has no end to scroll to and the web has no pull gesture.
- */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View testID="news-load-failed" sx={{ alignItems: 'center', p: 4 }}>
-      <Text sx={{ color: 'textGray', fontSize: 2, textAlign: 'center' }}>{NEWS_LOAD_FAILED.text2}</Text>
-      <TextButton testID="button-news-retry" onPress={onRetry} sx={{ color: 'secondary', mr: 0 }}>
-        Try again
-      </TextButton>
-    </View>
-  );
-}
 
 /**
  * What a feed without articles shows once its first page came back empty: the ad row alone would
@@ -109,7 +95,7 @@ export function News() {
   // Without articles (the ad marker alone, or nothing), a load that ended says so and offers another.
   let ended: ReactElement | null = null;
   if (!loading && articleCount(all) === 0) {
-    if (failed) ended = <LoadFailed onRetry={fetchNews} />;
+    if (failed) ended = <NewsLoadError onRetry={fetchNews} />;
     else if (exhausted) ended = <NoNews onRetry={fetchNews} />;
   }
   useEffect(() => {
