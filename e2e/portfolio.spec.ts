@@ -97,7 +97,10 @@ test('a coin not held is added from the asset sheet and lands on the portfolio t
   await expect.poll(async () => quantities(await serverHoldings(page, dev)).XRP).toBe(2);
 });
 
-test('the portfolio overview from the pie button: pie, range and the four extremes', async ({ page }) => {
+test('the portfolio overview from the pie button: pie, range and the four extremes', async ({
+  page,
+  dev,
+}) => {
   await shown(page, 'button-portfolio-overview').click();
   const overview = shown(page, 'portfolio-overview');
   await expect(overview).toBeVisible();
@@ -111,6 +114,15 @@ test('the portfolio overview from the pie button: pie, range and the four extrem
 
   await overview.getByTestId('button-timespan-all').click();
   await expect(overview.getByTestId('portfolio-range-high')).toContainText('$');
+  // One request per series: the holdings' all-time charts, and BTC's and ETH's for the quotes.
+  const allCharts = async () =>
+    (await dev.requests())
+      .filter((r) => r.path === '/api/v1/assets/get_charts' && /[?&]charts=ALL&/.test(r.url))
+      .map((r) => new URL(r.url, dev.origin).searchParams.get('assets'))
+      .sort();
+  await expect.poll(allCharts).toEqual(expect.arrayContaining(['BTC', 'DOGE', 'ETH', 'SOL']));
+  await page.waitForLoadState('networkidle');
+  expect(await allCharts()).toEqual(['BTC', 'DOGE', 'ETH', 'SOL']);
   await shown(page, 'button-back').click();
   // The span chosen there is the tab's span too; the tab's strip has no "ALL" button of its own.
   await expect(shown(page, 'scrollview-portfolio')).toBeVisible();

@@ -206,6 +206,47 @@ describe('fetchAssetChart', () => {
     expect(store.getState().isLoading).toEqual([]);
   });
 
+  it("joins a reference's request that is on its way instead of sending it again", async () => {
+    // BTC answers first; its conversion then wants ETH's series, whose own request is still out.
+    let answerEth: () => void = () => undefined;
+    const ethAnswered = new Promise<void>((resolve) => {
+      answerEth = resolve;
+    });
+    const table: Record<string, ChartSeries> = { BTC: series(5, () => 4), ETH: series(5, () => 2) };
+    getCharts.mockImplementation(async (symbol, span) => {
+      if (symbol === 'ETH') await ethAnswered;
+      return { [symbol]: { [span]: table[symbol] } };
+    });
+
+    const btc = store.getState().fetchAssetChart('BTC', 'ALL', 'lg');
+    const eth = store.getState().fetchAssetChart('ETH', 'ALL', 'lg');
+    await btc;
+    await settle();
+    answerEth();
+    await eth;
+    await settle();
+
+    expect(getCharts.mock.calls).toEqual([
+      ['BTC', 'ALL', 'lg'],
+      ['ETH', 'ALL', 'lg'],
+    ]);
+    expect(store.getState().crypto.BTC?.charts?.ETH?.lg?.ALL).toEqual(series(4, () => 2));
+    expect(store.getState().isLoading).toEqual([]);
+  });
+
+  it('a caller that joins a failing request keeps its own rethrow flag', async () => {
+    serveCharts({});
+    const quiet = store.getState().fetchAssetChart('SOL', '7D', 'lg', false);
+    const loud = store.getState().fetchAssetChart('SOL', '7D', 'lg', true);
+    await expect(quiet).resolves.toBeUndefined();
+    await expect(loud).rejects.toMatchObject({ status: 404 });
+    expect(getCharts).toHaveBeenCalledTimes(1);
+
+    // Once it has ended, the next call asks again.
+    await store.getState().fetchAssetChart('SOL', '7D', 'lg');
+    expect(getCharts).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [false, 'resolves'],
     [true, 'rejects with the failure'],

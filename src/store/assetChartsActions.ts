@@ -234,30 +234,53 @@ export const createAssetChartsActions: SliceCreator<AssetChartsActions> = (set, 
     }
   }
 
+  /** Fetches and stores one chart; resolves to the failure, if any, so each caller can decide. */
+  async function loadChart(
+    symbol: string,
+    timespan: Timespan,
+    size: ChartSize,
+    mapName: AssetMapName,
+  ): Promise<{ failure: unknown } | undefined> {
+    let answer: unknown;
+    try {
+      answer = await getCoinChartsV1(symbol, timespan, size);
+    } catch (error) {
+      writeFailedFetch(mapName, symbol, size, timespan);
+      return { failure: error };
+    }
+    const series = answerSeries(answer, symbol, timespan);
+    // An answer without the series is a failed fetch too: left as it was, the chart would wait
+    // for ever instead of showing that it failed.
+    if (!series) {
+      writeFailedFetch(mapName, symbol, size, timespan);
+      return { failure: new Error(`fetchAssetChart: no ${timespan} series of ${symbol} in the answer`) };
+    }
+    if (mapName === 'crypto' && writeCoinSeriesConverted(symbol, size, timespan, series)) return undefined;
+    writeUsdSeries(mapName, symbol, size, timespan, series);
+    get()
+      .convertChartDataToCrypto(symbol, timespan, series, size)
+      .catch(() => undefined);
+    return undefined;
+  }
+
+  /**
+   * The chart loads on their way, by map, symbol, size and span. A conversion asks for BTC's and
+   * ETH's series while the portfolio's or a list's own request for them may still be out; it joins
+   * that request instead of sending the same one again.
+   */
+  const loading = new Map<string, Promise<{ failure: unknown } | undefined>>();
+
   return {
     fetchAssetChart: async (symbol, timespan, size = 'lg', rethrow = false, mapName = 'crypto') => {
       if (!isAssetKey(symbol)) return;
-      let answer: unknown;
-      try {
-        answer = await getCoinChartsV1(symbol, timespan, size);
-      } catch (error) {
-        writeFailedFetch(mapName, symbol, size, timespan);
-        if (rethrow) throw error;
-        return;
+      const key = `${mapName} ${symbol} ${size} ${timespan}`;
+      let load = loading.get(key);
+      if (!load) {
+        load = loadChart(symbol, timespan, size, mapName).finally(() => loading.delete(key));
+        loading.set(key, load);
       }
-      const series = answerSeries(answer, symbol, timespan);
-      // An answer without the series is a failed fetch too: left as it was, the chart would wait
-      // for ever instead of showing that it failed.
-      if (!series) {
-        writeFailedFetch(mapName, symbol, size, timespan);
-        if (rethrow) throw new Error(`fetchAssetChart: no ${timespan} series of ${symbol} in the answer`);
-        return;
-      }
-      if (mapName === 'crypto' && writeCoinSeriesConverted(symbol, size, timespan, series)) return;
-      writeUsdSeries(mapName, symbol, size, timespan, series);
-      get()
-        .convertChartDataToCrypto(symbol, timespan, series, size)
-        .catch(() => undefined);
+      const outcome = await load;
+      if (outcome && rethrow) throw outcome.failure;
     },
 
     convertChartDataToCrypto: async (symbol, timespan, usdSeries, size) => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@/components/common/theme/ThemeProvider';
+import { View } from '@/components/common/theme/View';
 
 import { ButtonLarge } from './ButtonLarge';
 
@@ -62,5 +63,18 @@ describe('ButtonLarge', () => {
     await fireEvent.press(screen.getByTestId('button-go'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('button-go')).toHaveStyle({ width: '100%' });
+  });
+
+  it('without fullWidth leaves its placement to the container, unless the caller places it', async () => {
+    await render(
+      <View sx={{ alignItems: 'center' }}>
+        <ButtonLarge title="Add" testID="button-add" hollow />
+        <ButtonLarge title="More" testID="button-more" sx={{ alignSelf: 'flex-end' }} />
+      </View>,
+      { wrapper: ThemeProvider },
+    );
+    expect(screen.getByTestId('button-add')).not.toHaveStyle({ alignSelf: 'flex-start' });
+    expect(screen.getByTestId('button-add')).not.toHaveStyle({ width: '100%' });
+    expect(screen.getByTestId('button-more')).toHaveStyle({ alignSelf: 'flex-end' });
   });
 });

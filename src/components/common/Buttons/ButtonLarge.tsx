@@ -25,7 +25,7 @@ export type ButtonLargeProps = Omit<
   onPress?: () => void;
   hollow?: boolean;
   isDisabled?: boolean;
-  /** As wide as the container; otherwise as wide as the content. */
+  /** As wide as the container; otherwise as wide as the content, placed by the container. */
   fullWidth?: boolean;
   /** Merged over the box (its vertical padding is kept at 16). */
   sx?: Sx;
@@ -58,7 +58,10 @@ export function ButtonLarge({
 }: ButtonLargeProps) {
   const box: Sx = {
     ...boxOf(hollow, isDisabled),
-    ...(fullWidth ? { width: '100%' } : { alignSelf: 'flex-start' }),
+    // Without fullWidth the container places the button (centred, at an end, in a row): an
+    // alignSelf of its own would beat the container's alignItems. Only a container that stretches
+    // its children needs the caller to give one.
+    ...(fullWidth ? { width: '100%' } : {}),
     ...withoutVerticalPadding(sx),
     py: 3,
   };

@@ -92,7 +92,9 @@ export function CryptoInput({
         placeholderTextColor="#191D1E"
         value={value ?? ''}
         onChangeText={onChange}
-        sx={{ flex: 1, fontSize: 6, color: 'text', textAlign: 'right' }}
+        // Without a zero minimum a web <input> never shrinks below its natural width, and the
+        // amount is drawn past the card's right edge.
+        sx={{ flex: 1, minWidth: 0, fontSize: 6, color: 'text', textAlign: 'right' }}
       />
     </View>
   );

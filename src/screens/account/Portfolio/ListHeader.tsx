@@ -14,10 +14,21 @@ export type ListHeaderProps = {
   timespan: Timespan;
 };
 
-type Pair = { width: Sx['width']; first: [string, string]; second: [string, string]; alignEnd?: boolean };
+type Pair = { column: Sx; first: [string, string]; second: [string, string]; alignEnd?: boolean };
 
-/** The column widths the rows share. */
-export const COLUMN_WIDTHS = { position: 46, coin: '25%', value: '30%', price: '30%', action: 32 } as const;
+/**
+ * The columns the header and the rows share: position and action keep their width, and coin,
+ * value and price split the rest 25 : 30 : 30. Shares of the whole row would add up to more than
+ * a phone's width once the fixed columns are counted; a zero minimum lets a long value break
+ * inside its column instead of widening it.
+ */
+export const COLUMNS = {
+  position: { width: 46 },
+  coin: { flex: 25, minWidth: 0 },
+  value: { flex: 30, minWidth: 0 },
+  price: { flex: 30, minWidth: 0 },
+  action: { width: 32 },
+} as const satisfies Record<string, Sx>;
 
 /** The holdings table's column labels; each pair shows its arrows on the label sorted by, else the second. */
 export const ListHeader = memo(function ListHeader({
@@ -26,10 +37,10 @@ export const ListHeader = memo(function ListHeader({
   timespan,
 }: ListHeaderProps) {
   const pairs: Pair[] = [
-    { width: COLUMN_WIDTHS.coin, first: ['Coin', 'key'], second: ['Qty', 'quantity'] },
-    { width: COLUMN_WIDTHS.value, first: ['Holdings', 'holdings'], second: ['P&L', 'PL'], alignEnd: true },
+    { column: COLUMNS.coin, first: ['Coin', 'key'], second: ['Qty', 'quantity'] },
+    { column: COLUMNS.value, first: ['Holdings', 'holdings'], second: ['P&L', 'PL'], alignEnd: true },
     {
-      width: COLUMN_WIDTHS.price,
+      column: COLUMNS.price,
       first: ['Price', 'price'],
       second: [TIMESPAN_LABELS[timespan], 'change'],
       alignEnd: true,
@@ -47,18 +58,18 @@ export const ListHeader = memo(function ListHeader({
   );
   return (
     <View testID="portfolio-list-header" sx={{ flexDirection: 'row', alignItems: 'center', py: 2 }}>
-      <View sx={{ width: COLUMN_WIDTHS.position, alignItems: 'center' }}>
+      <View sx={{ ...COLUMNS.position, alignItems: 'center' }}>
         <Text variant="label" sx={{ color: 'textGray' }}>
           #
         </Text>
       </View>
-      {pairs.map(({ width, first, second, alignEnd }) => {
+      {pairs.map(({ column, first, second, alignEnd }) => {
         const onFirst = sortParams.key === first[1];
         return (
           <View
             key={first[1]}
             sx={{
-              width,
+              ...column,
               flexDirection: 'row',
               alignItems: 'center',
               justifyContent: alignEnd ? 'flex-end' : 'flex-start',
@@ -72,7 +83,7 @@ export const ListHeader = memo(function ListHeader({
           </View>
         );
       })}
-      <View sx={{ width: COLUMN_WIDTHS.action }} />
+      <View sx={COLUMNS.action} />
     </View>
   );
 });

@@ -155,19 +155,29 @@ describe('Portfolio, with holdings', () => {
     expect(screen.getByTestId('mini-converter')).toBeOnTheScreen();
   });
 
-  it('draws no row for a holding without a record, and the rows after it keep their numbers', async () => {
+  it('draws no row for a holding the market does not know, and the other rows keep their numbers', async () => {
+    // dev-server answers the chart of a symbol it does not know with a 404, as the market API does.
+    jest.mocked(getCoinChartsV1).mockImplementation(async (symbol) => {
+      if (symbol === 'GONE')
+        throw Object.assign(new Error('Request failed with status code 404'), { status: 404 });
+      return {};
+    });
     await holdThree();
     await edit((s) => {
       s.portfolio.assets.splice(1, 0, holding('GONE', 5));
     });
-    appStore.setState({
-      portfolioFetchAndCalculate: jest.fn(async () => undefined),
-      sortPortfolio: jest.fn(),
-    });
     await show();
+    await act(async () => jest.runOnlyPendingTimersAsync());
+
+    // The failed chart fetch left an entry under the symbol that holds charts only.
+    expect(appStore.getState().crypto.GONE).toEqual({ charts: expect.any(Object) });
     expect(screen.queryByTestId('stored-coin-GONE')).toBeNull();
-    expect(screen.getByTestId('stored-coin-index-BTC')).toHaveTextContent('1');
-    expect(screen.getByTestId('stored-coin-index-ETH')).toHaveTextContent('3');
+    expect(screen.queryByTestId('button-stored-coin-GONE')).toBeNull();
+    expect(screen.queryByTestId('button-dots-GONE')).toBeNull();
+    // Sorted by holdings, largest first: the holding without a value comes first, as a gap.
+    expect(rowOrder()).toEqual(['ETH', 'BTC', 'SOL']);
+    expect(screen.getByTestId('stored-coin-index-ETH')).toHaveTextContent('2');
+    expect(screen.getByTestId('stored-coin-index-SOL')).toHaveTextContent('4');
   });
 
   it('a coin row opens its details, undoing a swap of the display currency first', async () => {

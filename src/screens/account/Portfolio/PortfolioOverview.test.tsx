@@ -132,4 +132,26 @@ describe('PortfolioOverview', () => {
     expect(appStore.getState().portfolio.timespan).toBe('ALL');
     expect(fetchCharts).toHaveBeenCalledTimes(1);
   });
+
+  it('"ALL" asks once for each series: the holdings\' and the BTC and ETH quotes\'', async () => {
+    await seed({ BTC: 40000, ETH: 2000, SOL: 100 });
+    const points = (value: number): [number, number][] => [
+      [1, value],
+      [2, value + 1],
+      [3, value + 2],
+    ];
+    jest.mocked(getCoinChartsV1).mockImplementation(async (symbol, span) => {
+      // ETH's answer comes last, after BTC's conversion has asked for it.
+      if (symbol === 'ETH') await new Promise((resolve) => setTimeout(resolve, 50));
+      return { [symbol]: { [span]: points(symbol.length) } };
+    });
+    await openOverview();
+    jest.mocked(getCoinChartsV1).mockClear();
+    await fireEvent.press(screen.getByTestId('button-timespan-all'));
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+
+    const asked = jest.mocked(getCoinChartsV1).mock.calls.map(([symbol, span]) => `${symbol} ${span}`);
+    expect(asked.sort()).toEqual(['BTC ALL', 'ETH ALL', 'SOL ALL']);
+    expect(appStore.getState().portfolio.charts.ETH.ALL).toHaveLength(2);
+  });
 });

@@ -15,11 +15,11 @@ import { formatNumbers } from '@/components/common/utils/formatNumbers';
 import { formatPriceChange } from '@/components/common/utils/formatPriceChange';
 import type { PortfolioEntry, Timespan } from '@/services/apiTypes';
 import { appStore } from '@/store/appStore';
-import { coinRecord, stockRecord } from '@/store/findAssetRecord';
+import { findListedAsset } from '@/store/findAssetRecord';
 import type { AppStore } from '@/store/sliceTypes';
 import { useAppStore } from '@/store/useAppStore';
 
-import { COLUMN_WIDTHS } from './ListHeader';
+import { COLUMNS } from './ListHeader';
 
 export type StoredCoinProps = {
   symbol: string;
@@ -29,9 +29,13 @@ export type StoredCoinProps = {
   timespan: Timespan;
 };
 
-/** The few fields of the record a row shows: live prices replace the record, rarely these. */
+/**
+ * The few fields of the record a row shows: live prices replace the record, rarely these. Only a
+ * listed record counts, as in the portfolio's sums: a chart fetch for a symbol the market does not
+ * know leaves an entry holding only `charts`, which has nothing to show or open.
+ */
 function rowFields(state: AppStore, symbol: string) {
-  const record = coinRecord(state.crypto, symbol) ?? stockRecord(state.stock, symbol);
+  const record = findListedAsset(state, symbol);
   if (!record) return undefined;
   return {
     imageId: record.image_id,
@@ -42,6 +46,9 @@ function rowFields(state: AppStore, symbol: string) {
     price: record.last_price_usd,
   };
 }
+
+/** A right-aligned amount that breaks onto a second line rather than run out of its column. */
+const IN_COLUMN = { textAlign: 'right', maxWidth: '100%' } as const;
 
 type CoinCellProps = {
   symbol: string;
@@ -78,7 +85,7 @@ const CoinCell = memo(function CoinCell({
     <PressableAnimated
       testID={`button-stored-coin-${symbol}`}
       onPress={openDetails}
-      style={{ width: COLUMN_WIDTHS.coin, flexDirection: 'row', alignItems: 'center' }}
+      style={{ ...COLUMNS.coin, flexDirection: 'row', alignItems: 'center' }}
     >
       <CurrencyImage imageId={imageId} style={{ mr: 2 }} />
       <View sx={{ flexShrink: 1 }}>
@@ -109,19 +116,14 @@ const ValueCell = memo(function ValueCell({
   hide: boolean;
 }) {
   return (
-    <View sx={{ width: COLUMN_WIDTHS.value, alignItems: 'flex-end' }}>
-      <Price
-        testID={`stored-coin-holdings-${symbol}`}
-        value={holdings}
-        hide={hide}
-        sx={{ textAlign: 'right' }}
-      />
+    <View sx={{ ...COLUMNS.value, alignItems: 'flex-end' }}>
+      <Price testID={`stored-coin-holdings-${symbol}`} value={holdings} hide={hide} sx={IN_COLUMN} />
       <Price
         testID={`stored-coin-pl-${symbol}`}
         value={PL}
         hide={hide}
         trendColor
-        sx={{ fontSize: 1, textAlign: 'right' }}
+        sx={{ ...IN_COLUMN, fontSize: 1 }}
       />
     </View>
   );
@@ -140,8 +142,8 @@ const PriceCell = memo(function PriceCell({
 }) {
   const { change } = useChart(symbol, timespan, isCrypto ? 'crypto' : 'stock');
   return (
-    <View sx={{ width: COLUMN_WIDTHS.price, alignItems: 'flex-end' }}>
-      <Price testID={`stored-coin-price-${symbol}`} value={price} sx={{ textAlign: 'right' }} />
+    <View sx={{ ...COLUMNS.price, alignItems: 'flex-end' }}>
+      <Price testID={`stored-coin-price-${symbol}`} value={price} sx={IN_COLUMN} />
       <Change testID={`stored-coin-change-${symbol}`} value={change} showArrow sxText={{ fontSize: 1 }}>
         {`${formatPriceChange(change)}%`}
       </Change>
@@ -162,7 +164,7 @@ const ActionCell = memo(function ActionCell({ symbol }: { symbol: string }) {
           setSheetMounted(true);
           setModalVisible(!modalVisible);
         }}
-        style={{ width: COLUMN_WIDTHS.action, alignItems: 'center' }}
+        style={{ ...COLUMNS.action, alignItems: 'center' }}
       >
         <Icon icon="more" size={16} fill="textGray" />
       </PressableAnimated>
@@ -185,7 +187,7 @@ export const StoredCoin = memo(function StoredCoin({
   if (!fields) return null;
   return (
     <View testID={`stored-coin-${symbol}`} sx={{ flexDirection: 'row', alignItems: 'center', py: 2 }}>
-      <View sx={{ width: COLUMN_WIDTHS.position, alignItems: 'center' }}>
+      <View sx={{ ...COLUMNS.position, alignItems: 'center' }}>
         <Text testID={`stored-coin-index-${symbol}`} sx={{ color: 'textGray', fontSize: 1 }}>
           {index + 1}
         </Text>
