@@ -91,7 +91,8 @@ describe('AddCoin, the quantity field', () => {
     expect(saveButton()).toBeDisabled();
     expect(screen.queryByTestId('quantity-value')).toBeNull();
     await type('0');
-    expect(saveButton()).toBeDisabled();
+    expect(saveButton()).toBeEnabled();
+    expect(screen.queryByTestId('quantity-value')).toBeNull();
   });
 
   it('is prefilled once with the held quantity; a cleared field stays empty and disabled', async () => {
@@ -130,6 +131,27 @@ describe('AddCoin, saving', () => {
     await fireEvent.press(saveButton());
     expect(leafName()).toBe(target);
     expect(quantities()).toEqual([['BTC', 2]]);
+  });
+
+  it('saves a quantity of 0: the holding stays with quantity 0', async () => {
+    seed([holding('BTC', 1), holding('ETH', 4)]);
+    await openEditor({ symbol: 'ETH', name: 'ETH', index: 1, quantity: 4 });
+    await type('0');
+    expect(screen.queryByTestId('quantity-value')).toBeNull();
+    await fireEvent.press(saveButton());
+    expect(leafName()).toBe('PortfolioTab');
+    expect(quantities()).toEqual([
+      ['BTC', 1],
+      ['ETH', 0],
+    ]);
+    expect(postSettings).toHaveBeenCalledWith(
+      expect.objectContaining({
+        portfolio_simple: [
+          expect.objectContaining({ key: 'BTC' }),
+          { key: 'ETH', value: expect.objectContaining({ quantity: 0 }) },
+        ],
+      }),
+    );
   });
 
   it('tells of the update once the server took it, not before 500 ms', async () => {
