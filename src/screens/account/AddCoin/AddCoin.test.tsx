@@ -10,8 +10,6 @@ import { appStore } from '@/store/appStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 
-import { SAVE_FAILED_TEXT } from './AddCoin';
-
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   sendToAnalyitics: jest.fn(async () => undefined),
@@ -177,15 +175,16 @@ describe('AddCoin, saving', () => {
     expect(toasts()).toEqual([['success', 'ETH holding updated!']]);
   });
 
-  it('a refused save shows an error and puts the holdings back as the server holds them', async () => {
+  it('a failed save adds no toast of its own: the settings sync tells of it once', async () => {
     seed([holding('BTC', 1)]);
-    jest.mocked(postSettings).mockRejectedValue(new Error('500'));
+    jest.mocked(postSettings).mockRejectedValue(new Error('offline'));
     await openEditor({ symbol: 'BTC', name: 'BTC', index: 0, quantity: 1 });
     await type('3');
     await fireEvent.press(saveButton());
     await act(async () => jest.advanceTimersByTime(500));
-    expect(toasts()).toEqual([['error', SAVE_FAILED_TEXT]]);
-    expect(quantities()).toEqual([['BTC', 1]]);
+    expect(toasts()).toEqual([]);
+    expect(quantities()).toEqual([['BTC', 3]]);
+    expect(appStore.getState().settingsSaveFailures).toBe(1);
   });
 });
 
