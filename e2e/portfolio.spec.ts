@@ -69,7 +69,7 @@ test('the editor changes a holding ("1,5" becomes "1.5") and dev-server keeps it
 });
 
 test('a refused save says so and loses no holding, on screen or on the server', async ({ page, dev }) => {
-  await dev.fail({ path: '/api/vantoreluser/save_settings', status: 500 });
+  await dev.fail({ path: '/api/vantoreluser/save_settings', status: 400 });
   await shown(page, 'button-dots-ETH').click();
   await shown(page, 'button-asset-portfolio').click();
   await shown(page, 'input-quantity').fill('9');

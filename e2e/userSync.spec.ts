@@ -52,6 +52,36 @@ test.describe('a refresh answer with broken settings', () => {
   }
 });
 
+test('a refresh answer without holdings: a watchlist tap never posts an empty holdings list', async ({
+  openApp,
+  dev,
+  page,
+  problems,
+}) => {
+  await dev.login(page);
+  const { settings } = await dev.user();
+  await dev.fail({
+    path: REFRESH,
+    times: 1,
+    body: { email: SEEDED_USER.email, settings: { watchlist: settings.watchlist } },
+  });
+  await openApp();
+  await expect(page.getByTestId('drawer-email')).toHaveText(SEEDED_USER.email);
+  await addToWatchlist(page, 'XRP');
+  await expect
+    .poll(async () => (await dev.requests()).filter((request) => request.path === SAVE).length)
+    .toBe(1);
+  // dev-server takes only whole settings: the tap is refused and undone, and the holdings stay.
+  await expect(page.getByTestId('toast-error')).toHaveText(
+    'Your change could not be saved and has been undone.',
+  );
+  await expect(page.getByTestId('toast-error')).toBeInViewport();
+  const held = await dev.user();
+  expect(held.settings.portfolio_simple).toEqual(settings.portfolio_simple);
+  expect(held.settings.watchlist).toEqual(SEEDED_WATCHLIST);
+  expect(problems.errors).toEqual([]);
+});
+
 test('a failed refresh is tried again when the app comes to the front', async ({ openApp, dev, page }) => {
   await dev.login(page);
   await dev.fail({ path: REFRESH, status: 503, times: 1 });

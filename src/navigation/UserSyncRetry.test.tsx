@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { appStore } from '@/store/appStore';
 
-import { SETTINGS_NOT_SAVED, UserSyncRetry } from './UserSyncRetry';
+import { SETTINGS_NOT_SAVED, SETTINGS_REFUSED, UserSyncRetry } from './UserSyncRetry';
 
 let onAppState: (status: AppStateStatus) => void;
 let onNetInfo: (state: Pick<NetInfoState, 'isConnected'>) => void;
@@ -47,13 +47,15 @@ describe('UserSyncRetry', () => {
     expect(retryUserSync).toHaveBeenCalledTimes(retries);
   });
 
-  it('shows an error toast for each failed save', async () => {
+  it('shows one error toast for each failed save: sent again, or refused and put back', async () => {
     await render(<UserSyncRetry />);
     await act(async () => appStore.setState({ settingsSaveFailures: 1 }));
     await act(async () => appStore.setState({ settingsUnsaved: false }));
+    await act(async () => appStore.setState({ settingsRefusals: 1 }));
     await act(async () => appStore.setState({ settingsSaveFailures: 2 }));
     expect(jest.mocked(Toast.show).mock.calls).toEqual([
       [{ type: 'error', text1: 'Error', text2: SETTINGS_NOT_SAVED }],
+      [{ type: 'error', text1: 'Error', text2: SETTINGS_REFUSED }],
       [{ type: 'error', text1: 'Error', text2: SETTINGS_NOT_SAVED }],
     ]);
   });

@@ -7,10 +7,12 @@ import { appStore } from '@/store/appStore';
 
 export const SETTINGS_NOT_SAVED =
   'Your change could not be saved. It will be sent again when you are back online.';
+export const SETTINGS_REFUSED = 'Your change could not be saved and has been undone.';
 
 /**
  * Among the root services: a failed session refresh or settings save is tried again when the app
- * comes back online or to the front, and a failed save is told to the user. Draws nothing.
+ * comes back online or to the front, and each failed save is told to the user once: one that will
+ * be sent again, or one the server refused and the store has put back. Draws nothing.
  */
 export function UserSyncRetry() {
   useEffect(() => {
@@ -27,6 +29,9 @@ export function UserSyncRetry() {
     const stopStore = appStore.subscribe((state, previous) => {
       if (state.settingsSaveFailures > previous.settingsSaveFailures) {
         showToast({ type: 'error', text1: 'Error', text2: SETTINGS_NOT_SAVED });
+      }
+      if (state.settingsRefusals > previous.settingsRefusals) {
+        showToast({ type: 'error', text1: 'Error', text2: SETTINGS_REFUSED });
       }
     });
     return () => {

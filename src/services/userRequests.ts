@@ -57,7 +57,8 @@ export function resetPasswordChange({ email, hash, password }: ResetChange): Pro
   return answerBody(userApi.post('/password_reset_change', { email, hash, password }));
 }
 
-export function postSettings(settings: UserSettings): Promise<unknown> {
+/** A list the user's signed-in answer left out may be left out here too, so as not to replace it. */
+export function postSettings(settings: Partial<UserSettings>): Promise<unknown> {
   return answerBody(userApi.post('/save_settings', { ...settings }));
 }
 

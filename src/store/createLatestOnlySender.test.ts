@@ -46,7 +46,9 @@ it('goes on after a failed send, and sends at once again when idle', async () =>
 it('tells how the last send ended, once nothing waits', async () => {
   const receiver = slowReceiver();
   const outcomes: boolean[] = [];
-  const sendLatest = createLatestOnlySender(receiver.send, (outcome) => outcomes.push(outcome.ok));
+  const sendLatest = createLatestOnlySender(receiver.send, (_value, outcome, last) => {
+    if (last) outcomes.push(outcome.ok);
+  });
   sendLatest('a');
   sendLatest('b');
   await receiver.settle(true);
@@ -57,6 +59,24 @@ it('tells how the last send ended, once nothing waits', async () => {
   sendLatest('c');
   await receiver.settle(true);
   expect(outcomes).toEqual([true, false]);
+});
+
+it('tells how each send ended, with its value, before its callers hear', async () => {
+  const receiver = slowReceiver();
+  const heard: [string, boolean, boolean][] = [];
+  const sendLatest = createLatestOnlySender(receiver.send, (value, outcome, last) => {
+    heard.push([value, outcome.ok, last]);
+  });
+  let calledBack: [string, boolean, boolean][] = [];
+  sendLatest('a').then(() => (calledBack = [...heard]));
+  sendLatest('b');
+  await receiver.settle(true);
+  expect(calledBack).toEqual([['a', false, false]]);
+  await receiver.settle();
+  expect(heard).toEqual([
+    ['a', false, false],
+    ['b', true, true],
+  ]);
 });
 
 it('tells each caller whether its value arrived; a dropped value follows its replacement', async () => {

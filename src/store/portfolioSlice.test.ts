@@ -225,29 +225,49 @@ describe('holding changes', () => {
   });
 
   describe('with the real settings post', () => {
-    beforeEach(() => {
-      store = createAppStore();
-      store.setState({ user: { email: 'a@b.c', settings: { watchlist: [], portfolio_simple: [] } } });
-      workedExample();
-    });
-    const quantities = () => portfolio().assets.map((e) => [e.key, e.value.quantity]);
     const before = [
       ['AAA', 2],
       ['BBB', 100],
     ];
+    beforeEach(() => {
+      store = createAppStore();
+      workedExample();
+      const held = portfolio().assets;
+      store.setState({
+        user: { email: 'a@b.c', settings: { watchlist: [], portfolio_simple: held } },
+        settingsOnServer: { watchlist: [], portfolio_simple: held },
+      });
+    });
+    const quantities = () => portfolio().assets.map((e) => [e.key, e.value.quantity]);
+    const refused = Object.assign(new Error('400'), { isAxiosError: true, response: { status: 400 } });
 
     it.each([
-      ['a change', () => store.getState().addPortfolioCoin('7', 0, 'AAA')],
-      ['an addition', () => store.getState().addPortfolioCoin('7', -1, 'CCC')],
-      ['a removal', () => store.getState().removePortfolioCoin(1)],
-    ])('puts the holdings back when the server refuses %s', async (_case, change) => {
-      jest.mocked(postSettings).mockRejectedValue(new Error('500'));
-      await expect(change()).resolves.toBe(false);
-      expect(quantities()).toEqual(before);
-      expect(store.getState().user.settings.portfolio_simple.map((e) => [e.key, e.value.quantity])).toEqual(
-        before,
-      );
-    });
+      [
+        'a change',
+        () => store.getState().addPortfolioCoin('7', 0, 'AAA'),
+        [
+          ['AAA', 7],
+          ['BBB', 100],
+        ],
+      ],
+      ['an addition', () => store.getState().addPortfolioCoin('7', -1, 'CCC'), [...before, ['CCC', 7]]],
+      ['a removal', () => store.getState().removePortfolioCoin(1), [['AAA', 2]]],
+    ])(
+      '%s: a refusal puts back what the server holds, no answer keeps it',
+      async (_case, change, changed) => {
+        jest.mocked(postSettings).mockRejectedValueOnce(refused);
+        await expect(change()).resolves.toBe(false);
+        expect(quantities()).toEqual(before);
+        expect(store.getState().user.settings.portfolio_simple.map((e) => [e.key, e.value.quantity])).toEqual(
+          before,
+        );
+
+        jest.mocked(postSettings).mockRejectedValueOnce(new Error('timeout'));
+        await expect(change()).resolves.toBe(false);
+        expect(quantities()).toEqual(changed);
+        expect(store.getState()).toMatchObject({ settingsUnsaved: true, settingsRefusals: 1 });
+      },
+    );
 
     it('keeps a change the server took', async () => {
       jest.mocked(postSettings).mockResolvedValue({ ok: true });

@@ -37,12 +37,14 @@ export type PortfolioActions = {
   resetPortfolio: () => void;
   hidePortfolio: (hide: boolean) => void;
   setTimespan: (timespan: Timespan) => void;
-  /** Resolves to whether the server took the new holdings; on a failure they are put back. */
+  /** Resolves to whether the server took the new holdings; a failure is the settings save's to handle. */
   addPortfolioCoin: (quantity: number | string, index: number, symbol: string) => Promise<boolean>;
   markPortfolioCoin: (index: number | false) => void;
-  /** As `addPortfolioCoin`: resolves to whether the server took the change, else puts it back. */
+  /** As `addPortfolioCoin`: resolves to whether the server took the change. */
   removePortfolioCoin: (index: number) => Promise<boolean>;
   initPortfolio: (entries: PortfolioEntry[]) => void;
+  /** The holdings become what the server holds (an empty list too), after it refused a change. */
+  restoreHoldings: (entries: PortfolioEntry[]) => void;
   calculatePortfolioValues: () => Promise<void>;
   portfolioFetchAndCalculate: () => Promise<void>;
   fetchPortfolioCoinsCharts: () => Promise<void>;
@@ -101,20 +103,13 @@ export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => 
   const notDelivered = new Set<string>();
 
   /**
-   * Recomputes the changed holdings and sends them. When the server refuses them, the holdings go
-   * back to `before`, which the server still holds, unless a newer change has replaced them since.
+   * Recomputes the changed holdings and sends them. A failed save is the settings save's to handle
+   * (it keeps the change for a resend, or puts back what the server holds): one rule for all settings.
    */
-  async function saveHoldings(before: PortfolioEntry[]): Promise<boolean> {
+  function saveHoldings(): Promise<boolean> {
     const taken = get().portfolio.assets;
     inBackground('portfolioFetchAndCalculate', get().portfolioFetchAndCalculate());
-    const saved = await get().savePortfolioSettings(taken);
-    if (saved || get().user.settings.portfolio_simple !== taken) return saved;
-    set((s) => {
-      s.portfolio.assets = before;
-      s.user.settings.portfolio_simple = before;
-    });
-    inBackground('portfolioFetchAndCalculate', get().portfolioFetchAndCalculate());
-    return false;
+    return get().savePortfolioSettings(taken);
   }
 
   return {
@@ -153,7 +148,7 @@ export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => 
         entry.value = { ...entry.value, quantity: q };
       });
       notDelivered.clear();
-      return saveHoldings(assets);
+      return saveHoldings();
     },
 
     removePortfolioCoin: async (index) => {
@@ -163,7 +158,7 @@ export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => 
         s.portfolio.assets.splice(index, 1);
       });
       // The summed charts hold the removed holding too, so they are computed again as well.
-      return saveHoldings(assets);
+      return saveHoldings();
     },
 
     initPortfolio: (entries) => {
@@ -175,6 +170,15 @@ export const createPortfolioSlice: SliceCreator<PortfolioSlice> = (set, get) => 
         s.portfolio.assets = holdings;
       });
       inBackground('calculatePortfolioValues', get().calculatePortfolioValues());
+    },
+
+    restoreHoldings: (entries) => {
+      notDelivered.clear();
+      set((s) => {
+        s.portfolio.assets = Array.isArray(entries) ? entries.filter(isHolding) : [];
+      });
+      // The summed charts hold the refused change too.
+      inBackground('portfolioFetchAndCalculate', get().portfolioFetchAndCalculate());
     },
 
     calculatePortfolioValues: async () => {

@@ -410,8 +410,8 @@ describe('watchlist and settings', () => {
     await flush();
     expect(sentWatchlists()).toEqual([['BTC'], ['BTC', 'ETH', 'SOL']]);
     expect(store.getState().user.settings.watchlist).toEqual(['BTC', 'ETH', 'SOL']);
-    // The newer settings made good the failed ones: nothing to tell or send again.
-    expect(store.getState()).toMatchObject({ settingsUnsaved: false, settingsSaveFailures: 0 });
+    // The post without an answer may still land after the newer one: told once, sent again later.
+    expect(store.getState()).toMatchObject({ settingsUnsaved: true, settingsSaveFailures: 1 });
   });
 
   it('sends nothing for a guest', async () => {
@@ -431,7 +431,7 @@ describe('watchlist and settings', () => {
     expect(store.getState()).toMatchObject({ settingsUnsaved: true, settingsSaveFailures: 1 });
     store.getState().removeFromWatchlist('BTC');
     await flush();
-    expect(store.getState()).toMatchObject({ settingsUnsaved: false, settingsSaveFailures: 1 });
+    expect(store.getState()).toMatchObject({ settingsUnsaved: true, settingsSaveFailures: 1 });
 
     jest.mocked(postSettings).mockRejectedValueOnce(new Error('timeout'));
     store.getState().addToWatchlist('ADA');
@@ -457,6 +457,215 @@ describe('watchlist and settings', () => {
     expect(postSettings).toHaveBeenCalledTimes(1);
     expect(store.getState().settingsUnsaved).toBe(false);
   });
+});
+
+describe('settings saves that fail or overlap', () => {
+  type Answer = 'accept' | 'refuse' | 'fail' | 'timeout';
+  const HELD = { watchlist: ['BTC'], portfolio_simple: [holdingOf('SOL', 8), holdingOf('DOGE', 10)] };
+  function holdingOf(key: string, quantity: number): PortfolioEntry {
+    return { key, value: { quantity } };
+  }
+  const httpFailure = (code: number) =>
+    new AxiosError('failed', undefined, undefined, undefined, { status: code } as AxiosResponse);
+
+  /** dev-server in small: it keeps what it took; a post that timed out lands once the rest did. */
+  function fakeServer() {
+    let held: Partial<typeof HELD> = HELD;
+    const pending: {
+      body: Partial<typeof HELD>;
+      resolve: (v: unknown) => void;
+      reject: (e: unknown) => void;
+    }[] = [];
+    const late: (() => void)[] = [];
+    jest
+      .mocked(postSettings)
+      .mockImplementation(
+        (body) =>
+          new Promise((resolve, reject) => pending.push({ body: body as typeof HELD, resolve, reject })),
+      );
+    return {
+      answer: async (kind: Answer) => {
+        const post = pending.shift()!;
+        if (kind === 'accept') {
+          held = { ...held, ...post.body };
+          post.resolve({ ok: true });
+        } else if (kind === 'refuse') post.reject(httpFailure(400));
+        else if (kind === 'fail') post.reject(httpFailure(500));
+        else {
+          late.push(() => (held = { ...held, ...post.body }));
+          post.reject(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'));
+        }
+        await flush();
+      },
+      acceptAll: async () => {
+        while (pending.length > 0) {
+          const post = pending.shift()!;
+          held = { ...held, ...post.body };
+          post.resolve({ ok: true });
+          await flush();
+        }
+      },
+      landLate: () => late.splice(0).forEach((land) => land()),
+      posts: () => pending.length,
+      held: () => held,
+    };
+  }
+
+  const quantities = (entries: PortfolioEntry[] = []) =>
+    Object.fromEntries(entries.map((entry) => [entry.key, Number(entry.value.quantity)]));
+
+  beforeEach(async () => {
+    store = createAppStore();
+    store.setState({
+      crypto: {
+        BTC: { symbol: 'BTC', type: 'crypto', last_price_usd: 1 },
+        SOL: { symbol: 'SOL', type: 'crypto', last_price_usd: 1 },
+        DOGE: { symbol: 'DOGE', type: 'crypto', last_price_usd: 1 },
+      },
+    });
+    await store.getState().setUser({ email: ALICE, settings: HELD });
+    store.getState().initPortfolio(HELD.portfolio_simple);
+    await flush();
+  });
+
+  it.each<[string, [string, number][], Answer[], number]>([
+    [
+      'refused / refused',
+      [
+        ['SOL', 11],
+        ['DOGE', 12],
+      ],
+      ['refuse', 'refuse'],
+      1,
+    ],
+    [
+      'refused / accepted',
+      [
+        ['SOL', 7],
+        ['DOGE', 12],
+      ],
+      ['refuse', 'accept'],
+      0,
+    ],
+    [
+      'accepted / refused',
+      [
+        ['SOL', 11],
+        ['DOGE', 12],
+      ],
+      ['accept', 'refuse'],
+      1,
+    ],
+    [
+      'failed / failed',
+      [
+        ['SOL', 11],
+        ['DOGE', 12],
+      ],
+      ['fail', 'fail'],
+      2,
+    ],
+    [
+      'timeout / accepted',
+      [
+        ['SOL', 11],
+        ['DOGE', 12],
+      ],
+      ['timeout', 'accept'],
+      1,
+    ],
+    [
+      'accepted / timeout',
+      [
+        ['SOL', 11],
+        ['DOGE', 12],
+      ],
+      ['accept', 'timeout'],
+      1,
+    ],
+    [
+      'two quick edits of one holding, the first failed',
+      [
+        ['SOL', 11],
+        ['SOL', 12],
+      ],
+      ['fail', 'accept'],
+      1,
+    ],
+  ])(
+    '%s: once every answer is in, the store holds what the server holds',
+    async (_case, edits, answers, told) => {
+      const server = fakeServer();
+      for (const [symbol, quantity] of edits) {
+        const index = store.getState().portfolio.assets.findIndex((entry) => entry.key === symbol);
+        store.getState().addPortfolioCoin(quantity, index, symbol);
+      }
+      for (const answer of answers) await server.answer(answer);
+      server.landLate();
+      // Back online or in front: the newest settings go again when a save got no answer.
+      store.getState().retryUserSync();
+      await server.acceptAll();
+
+      const state = store.getState();
+      expect(quantities(state.portfolio.assets)).toEqual(quantities(server.held().portfolio_simple));
+      expect(quantities(state.user.settings.portfolio_simple)).toEqual(
+        quantities(server.held().portfolio_simple),
+      );
+      expect(state.user.settings.watchlist).toEqual(server.held().watchlist);
+      expect(state.settingsSaveFailures + state.settingsRefusals).toBe(told);
+      expect(state.settingsUnsaved).toBe(false);
+    },
+  );
+
+  it('a refused watchlist change goes back to what the server holds, holdings included', async () => {
+    const server = fakeServer();
+    store.getState().addPortfolioCoin(11, 0, 'SOL');
+    await server.answer('accept');
+    store.getState().addToWatchlist('ETH');
+    await server.answer('refuse');
+    expect(store.getState().user.settings).toEqual({
+      watchlist: ['BTC'],
+      portfolio_simple: server.held().portfolio_simple,
+    });
+    expect(quantities(store.getState().portfolio.assets)).toEqual({ SOL: 11, DOGE: 10 });
+    expect(store.getState().settingsRefusals).toBe(1);
+  });
+
+  it.each<[string, UserAnswer['settings'], (state: AppStore) => void, object]>([
+    [
+      'without holdings',
+      { watchlist: ['BTC'] },
+      (s) => s.addToWatchlist('ETH'),
+      { watchlist: ['BTC', 'ETH'] },
+    ],
+    [
+      'without a watchlist',
+      { portfolio_simple: HELD.portfolio_simple },
+      (s) => s.addPortfolioCoin(11, 0, 'SOL'),
+      {
+        portfolio_simple: [
+          { key: 'SOL', value: expect.objectContaining({ quantity: 11 }) },
+          { key: 'DOGE', value: expect.objectContaining({ quantity: 10 }) },
+        ],
+      },
+    ],
+  ])(
+    'an answer %s: the list it left out is never posted, until the user changes it',
+    async (_case, settings, change, sent) => {
+      await store.getState().setUser({ email: ALICE, settings });
+      jest.mocked(postSettings).mockClear();
+      change(store.getState());
+      await flush();
+      expect(jest.mocked(postSettings).mock.calls).toEqual([[sent]]);
+      store.getState().addToWatchlist('ADA');
+      store.getState().addPortfolioCoin(3, -1, 'ADA');
+      await flush();
+      expect(Object.keys(jest.mocked(postSettings).mock.calls.at(-1)![0]).sort()).toEqual([
+        'portfolio_simple',
+        'watchlist',
+      ]);
+    },
+  );
 });
 
 describe('alerts and account', () => {

@@ -15,7 +15,7 @@ import {
 import { removeDataForWidgets } from '@/services/widgetData';
 
 import { createInFlightJoiner } from './createInFlightJoiner';
-import { createLatestOnlySender } from './createLatestOnlySender';
+import { createLatestOnlySender, type SendOutcome } from './createLatestOnlySender';
 import type { SliceCreator } from './sliceTypes';
 
 export type UserState = {
@@ -24,10 +24,22 @@ export type UserState = {
   oneSignalID: string | null;
   /** The last refresh failed for a reason other than a guest (server, network, answer): try again. */
   sessionRefreshFailed: boolean;
-  /** The newest settings did not reach the server: send them again. */
+  /** A settings post got no answer (or a 5xx): the newest settings are sent again on a retry. */
   settingsUnsaved: boolean;
-  /** Counts failed settings saves, so that each one is told to the user once. */
+  /** Counts settings posts that got no answer, so that each one is told to the user once. */
   settingsSaveFailures: number;
+  /** Counts refused settings saves (put back to what the server holds), each told once. */
+  settingsRefusals: number;
+  /**
+   * The settings the server is known to hold: the signed-in answer's, then each post it took.
+   * A list the answer left out is absent. Undefined while nobody was taken in.
+   */
+  settingsOnServer: Partial<UserSettings> | undefined;
+  /**
+   * Lists the signed-in answer left out and the user has not changed since: they are never posted,
+   * since the empty list the store shows for them would replace the server's.
+   */
+  settingsLeftOut: SettingsList[];
 };
 
 export type UserActions = {
@@ -49,8 +61,9 @@ export type UserActions = {
   /** `pushRemoved`: the caller already ran `removePushRegistration`, so it is not sent twice. */
   logout: (options?: { pushRemoved?: boolean }) => Promise<void>;
   /**
-   * Sends the settings whole; resolves to whether the server took them (never rejects). Nothing
-   * is sent, and it resolves to false, while nobody is signed in.
+   * Sends the settings whole (less the lists in `settingsLeftOut`); resolves to whether the server
+   * took them (never rejects). Nothing is sent, and it resolves to false, while nobody is signed in.
+   * A failure is handled here, once, for every caller: see the store's README.
    */
   saveUserSettings: (settings: UserSettings) => Promise<boolean>;
   addToWatchlist: (symbol: string) => void;
@@ -62,6 +75,12 @@ export type UserActions = {
 };
 
 export type UserSlice = UserState & UserActions;
+
+const SETTINGS_LISTS = ['watchlist', 'portfolio_simple'] as const;
+export type SettingsList = (typeof SETTINGS_LISTS)[number];
+
+/** One settings post: whose it is, what it sends, and whether it is a retry's resend. */
+type SettingsPost = { email: string; settings: Partial<UserSettings>; resend: boolean };
 
 /** Signed out: no e-mail, empty settings. */
 export function signedOutUser(): UserRecord {
@@ -84,6 +103,26 @@ function userFromAnswer(answer: UserAnswer): UserRecord {
   };
 }
 
+/** The lists of an answer's settings that are lists (what the server is known to hold). */
+function heldLists(settings: Partial<UserSettings>): Partial<UserSettings> {
+  const held: Partial<UserSettings> = {};
+  if (Array.isArray(settings.watchlist)) held.watchlist = settings.watchlist;
+  if (Array.isArray(settings.portfolio_simple)) held.portfolio_simple = settings.portfolio_simple;
+  return held;
+}
+
+const leftOutOf = (held: Partial<UserSettings>): SettingsList[] =>
+  SETTINGS_LISTS.filter((list) => held[list] === undefined);
+
+/**
+ * The server answered, and refused the settings for what they hold: sending them again would only be
+ * refused again. No answer, a 5xx, a timeout (408) or a rate limit (429) may pass.
+ */
+function isRefusal(failure: unknown): boolean {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
 const logFailure = (prefix: string) => (failure: unknown) => logRequestFailure(prefix, failure);
 
 /** The refresh's way of saying that nobody is signed in; any other failure is worth a retry. */
@@ -91,22 +130,74 @@ const isGuestAnswer = (failure: unknown): boolean =>
   isAxiosError(failure) && (failure.response?.status === 401 || failure.response?.status === 403);
 
 export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
-  // One post at a time, the newest waiting last: two quick changes must reach the server in the
-  // order they were made, since each post replaces the settings whole.
-  // The settings are sent without waiting, so a failure is kept here for the retry and the toast.
-  const sendSettings = createLatestOnlySender(postSettings, (outcome) => {
+  /** The server refused the newest settings: the screen goes back to what the server holds. */
+  function putBackSettings() {
+    const held = get().settingsOnServer;
+    set((draft) => {
+      draft.settingsRefusals += 1;
+      if (!held) return;
+      draft.user.settings.watchlist = held.watchlist ?? [];
+      draft.user.settings.portfolio_simple = held.portfolio_simple ?? [];
+      draft.settingsLeftOut = leftOutOf(held);
+    });
+    if (held) get().restoreHoldings(held.portfolio_simple ?? []);
+  }
+
+  /**
+   * Every settings save ends here once the server answered or gave up. Taken: the server holds
+   * those settings. No answer (or a 5xx): the change stays on screen and the newest settings go
+   * again on the next retry; only an accepted resend clears that, since a post that timed out may
+   * still land after a newer one. Refused for its content: when no newer post waits (it carries the
+   * same change, and its answer decides), the screen goes back to what the server holds.
+   */
+  function settingsSent(post: SettingsPost, outcome: SendOutcome, last: boolean) {
+    // Signed out, or somebody else signed in, meanwhile: those settings are no longer this app's.
+    if (get().user.email !== post.email) return;
     if (outcome.ok) {
-      set({ settingsUnsaved: false });
+      set((draft) => {
+        draft.settingsOnServer = { ...draft.settingsOnServer, ...post.settings };
+        if (post.resend && last) draft.settingsUnsaved = false;
+      });
       return;
     }
     logRequestFailure('saveUserSettings error ', outcome.failure);
-    // Signed out meanwhile: those settings are no longer this app's to send.
-    if (!get().loggedIn()) return;
-    set((draft) => {
-      draft.settingsUnsaved = true;
-      draft.settingsSaveFailures += 1;
-    });
-  });
+    if (!isRefusal(outcome.failure)) {
+      set((draft) => {
+        draft.settingsUnsaved = true;
+        draft.settingsSaveFailures += 1;
+      });
+      return;
+    }
+    if (last) putBackSettings();
+  }
+
+  // One post at a time, the newest waiting last: two quick changes must reach the server in the
+  // order they were made, since each post replaces the settings whole.
+  const sendSettings = createLatestOnlySender(
+    (post: SettingsPost) => postSettings(post.settings),
+    settingsSent,
+  );
+
+  /** Sends the settings, leaving out the lists the answer left out and the user did not change. */
+  function post(settings: UserSettings, resend: boolean): Promise<boolean> {
+    const { user, settingsLeftOut } = get();
+    // Only a user taken in from a valid answer has settings of their own: the signed-out record's
+    // empty lists would replace the account's on the server.
+    if (!user.email) return Promise.resolve(false);
+    // Empty entries stay in the store but the server is never sent one.
+    const sent: Partial<UserSettings> = {
+      ...settings,
+      watchlist: settings.watchlist.filter((symbol) => symbol !== null),
+    };
+    for (const list of settingsLeftOut) delete sent[list];
+    return sendSettings({ email: user.email, settings: sent, resend });
+  }
+
+  /** The user changed `list`: from now on it is the user's and is posted. */
+  const owned = (draft: { settingsLeftOut: SettingsList[] }, list: SettingsList) => {
+    if (draft.settingsLeftOut.includes(list))
+      draft.settingsLeftOut = draft.settingsLeftOut.filter((l) => l !== list);
+  };
 
   // Coming online and to the front often arrive together: one retry of the refresh is enough.
   const joinInFlight = createInFlightJoiner();
@@ -119,6 +210,9 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
     sessionRefreshFailed: false,
     settingsUnsaved: false,
     settingsSaveFailures: 0,
+    settingsRefusals: 0,
+    settingsOnServer: undefined,
+    settingsLeftOut: [],
 
     setUser: async (record) => {
       // Read before the first wait: an id that arrives during the load is not this call's to post.
@@ -139,7 +233,14 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
             );
         }
       }
-      set({ user, sessionRefreshFailed: false, settingsUnsaved: false });
+      const held = heldLists(record.settings ?? {});
+      set({
+        user,
+        sessionRefreshFailed: false,
+        settingsUnsaved: false,
+        settingsOnServer: held,
+        settingsLeftOut: leftOutOf(held),
+      });
       if (pushId) postOneSignalPlayerID(pushId).catch(logFailure('postOneSignalPlayerID error '));
     },
 
@@ -197,21 +298,21 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
       if (filters.watchlist) get().setFilter('watchlist', false);
       // The push id belongs to the device, not the account: the next sign-in of this run posts it
       // again, so notifications reach the device without a restart.
-      set({ user: signedOutUser(), settingsUnsaved: false });
+      set({
+        user: signedOutUser(),
+        settingsUnsaved: false,
+        settingsOnServer: undefined,
+        settingsLeftOut: [],
+      });
       get().resetPortfolio();
     },
 
-    saveUserSettings: (settings) => {
-      // Only a user taken in from a valid answer has settings of their own: the signed-out record's
-      // empty lists would replace the account's on the server.
-      if (!get().loggedIn()) return Promise.resolve(false);
-      // Empty entries stay in the store but the server is never sent one.
-      return sendSettings({ ...settings, watchlist: settings.watchlist.filter((symbol) => symbol !== null) });
-    },
+    saveUserSettings: (settings) => post(settings, false),
 
     addToWatchlist: (symbol) => {
       set((draft) => {
         draft.user.settings.watchlist.push(symbol);
+        owned(draft, 'watchlist');
       });
       get().saveUserSettings(get().user.settings);
     },
@@ -219,6 +320,7 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
     removeFromWatchlist: (symbol) => {
       set((draft) => {
         draft.user.settings.watchlist = draft.user.settings.watchlist.filter((held) => held !== symbol);
+        owned(draft, 'watchlist');
       });
       get().saveUserSettings(get().user.settings);
     },
@@ -226,6 +328,7 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
     savePortfolioSettings: (entries) => {
       set((draft) => {
         draft.user.settings.portfolio_simple = entries;
+        owned(draft, 'portfolio_simple');
       });
       return get().saveUserSettings(get().user.settings);
     },
@@ -237,7 +340,7 @@ export const createUserSlice: SliceCreator<UserSlice> = (set, get) => {
         return;
       }
       // The whole object goes again, so the newest state wins over whatever failed.
-      if (state.settingsUnsaved) state.saveUserSettings(state.user.settings).catch(() => undefined);
+      if (state.settingsUnsaved) post(state.user.settings, true).catch(() => undefined);
     },
   };
 };

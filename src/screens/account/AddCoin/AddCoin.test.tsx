@@ -10,8 +10,6 @@ import { appStore } from '@/store/appStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { leafName, renderShell, settleShell, startShellTimers } from '@/testing/renderShell';
 
-import { SAVE_FAILED_TEXT } from './AddCoin';
-
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   sendToAnalyitics: jest.fn(async () => undefined),
@@ -91,7 +89,8 @@ describe('AddCoin, the quantity field', () => {
     expect(saveButton()).toBeDisabled();
     expect(screen.queryByTestId('quantity-value')).toBeNull();
     await type('0');
-    expect(saveButton()).toBeDisabled();
+    expect(saveButton()).toBeEnabled();
+    expect(screen.queryByTestId('quantity-value')).toBeNull();
   });
 
   it('is prefilled once with the held quantity; a cleared field stays empty and disabled', async () => {
@@ -132,6 +131,27 @@ describe('AddCoin, saving', () => {
     expect(quantities()).toEqual([['BTC', 2]]);
   });
 
+  it('saves a quantity of 0: the holding stays with quantity 0', async () => {
+    seed([holding('BTC', 1), holding('ETH', 4)]);
+    await openEditor({ symbol: 'ETH', name: 'ETH', index: 1, quantity: 4 });
+    await type('0');
+    expect(screen.queryByTestId('quantity-value')).toBeNull();
+    await fireEvent.press(saveButton());
+    expect(leafName()).toBe('PortfolioTab');
+    expect(quantities()).toEqual([
+      ['BTC', 1],
+      ['ETH', 0],
+    ]);
+    expect(postSettings).toHaveBeenCalledWith(
+      expect.objectContaining({
+        portfolio_simple: [
+          expect.objectContaining({ key: 'BTC' }),
+          { key: 'ETH', value: expect.objectContaining({ quantity: 0 }) },
+        ],
+      }),
+    );
+  });
+
   it('tells of the update once the server took it, not before 500 ms', async () => {
     seed([holding('BTC', 1), holding('ETH', 4)]);
     await openEditor({ symbol: 'ETH', name: 'ETH', index: 1, quantity: 4 });
@@ -155,15 +175,16 @@ describe('AddCoin, saving', () => {
     expect(toasts()).toEqual([['success', 'ETH holding updated!']]);
   });
 
-  it('a refused save shows an error and puts the holdings back as the server holds them', async () => {
+  it('a failed save adds no toast of its own: the settings sync tells of it once', async () => {
     seed([holding('BTC', 1)]);
-    jest.mocked(postSettings).mockRejectedValue(new Error('500'));
+    jest.mocked(postSettings).mockRejectedValue(new Error('offline'));
     await openEditor({ symbol: 'BTC', name: 'BTC', index: 0, quantity: 1 });
     await type('3');
     await fireEvent.press(saveButton());
     await act(async () => jest.advanceTimersByTime(500));
-    expect(toasts()).toEqual([['error', SAVE_FAILED_TEXT]]);
-    expect(quantities()).toEqual([['BTC', 1]]);
+    expect(toasts()).toEqual([]);
+    expect(quantities()).toEqual([['BTC', 3]]);
+    expect(appStore.getState().settingsSaveFailures).toBe(1);
   });
 });
 

@@ -5,7 +5,6 @@ import { Keyboard } from 'react-native';
 import { ButtonLarge } from '@/components/common/Buttons';
 import { ModalMiddle } from '@/components/common/ModalMiddle';
 import { Price } from '@/components/common/Price';
-import { showToast } from '@/components/common/showToast';
 import { TextInput } from '@/components/common/TextInput';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
@@ -17,22 +16,18 @@ import { useAppStore } from '@/store/useAppStore';
 
 import { acceptQuantityText, canSaveQuantity, QUANTITY_MAX_LENGTH, quantityOf } from './quantityText';
 
-/** Shown when the server refused the holdings; the store has put them back by then. */
-export const SAVE_FAILED_TEXT = 'Your holdings could not be saved. Please try again.';
-
 const heldIndex = (symbol: string) =>
   appStore.getState().portfolio.assets.findIndex((entry) => entry.key === symbol);
 
 /**
- * Tells the outcome of a save once the server answered, and not before the next screen shows. The
- * store changed at once; a refusal has put the holdings back, so the user is told so.
+ * Tells of a save once the server took it, and not before the next screen shows. A failed save is
+ * told by the settings sync (`UserSyncRetry`), once, as every settings save is.
  */
-function reportOutcome(saved: Promise<boolean>, success?: string) {
+function reportSaved(saved: Promise<boolean>, success: string) {
   const shown = new Promise((resolve) => setTimeout(resolve, TOAST_DELAY_MS));
   Promise.all([saved, shown])
     .then(([ok]) => {
-      if (!ok) showToast({ type: 'error', text1: 'Error', text2: SAVE_FAILED_TEXT });
-      else if (success) ToastSuccess(success);
+      if (ok) ToastSuccess(success);
     })
     .catch(() => undefined);
 }
@@ -80,7 +75,7 @@ export function AddCoin() {
     const saved = appStore.getState().addPortfolioCoin(quantity!, heldIndex(symbol), symbol);
     if (backToDetails && navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('PortfolioTab');
-    reportOutcome(saved, `${symbol} holding updated!`);
+    reportSaved(saved, `${symbol} holding updated!`);
   };
 
   const handleDeleteCoin = () => {
@@ -89,7 +84,7 @@ export function AddCoin() {
     markPortfolioCoin(false);
     // Already gone (removed elsewhere meanwhile): nothing to remove, the dialog just closes.
     if (index === -1) return;
-    reportOutcome(removePortfolioCoin(index));
+    removePortfolioCoin(index).catch(() => undefined);
     navigation.navigate('PortfolioTab');
   };
 

@@ -19,8 +19,7 @@ export function quantityOf(text: string | undefined): number | undefined {
   return Number.isFinite(quantity) ? quantity : undefined;
 }
 
-/** Only a quantity above zero can be saved. */
+/** Any quantity can be saved, 0 included (the holding stays, worth nothing); a text without a digit cannot. */
 export function canSaveQuantity(text: string | undefined): boolean {
-  const quantity = quantityOf(text);
-  return quantity !== undefined && quantity > 0;
+  return quantityOf(text) !== undefined;
 }
