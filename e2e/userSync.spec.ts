@@ -71,14 +71,10 @@ test('a refresh answer without holdings: a watchlist tap never posts an empty ho
   await expect
     .poll(async () => (await dev.requests()).filter((request) => request.path === SAVE).length)
     .toBe(1);
-  // dev-server takes only whole settings: the tap is refused and undone, and the holdings stay.
-  await expect(page.getByTestId('toast-error')).toHaveText(
-    'Your change could not be saved and has been undone.',
-  );
-  await expect(page.getByTestId('toast-error')).toBeInViewport();
-  const held = await dev.user();
-  expect(held.settings.portfolio_simple).toEqual(settings.portfolio_simple);
-  expect(held.settings.watchlist).toEqual(SEEDED_WATCHLIST);
+  // The post leaves the holdings out, so the server keeps its own and takes the new watchlist.
+  await expect.poll(async () => (await dev.user()).settings.watchlist).toEqual([...SEEDED_WATCHLIST, 'XRP']);
+  expect((await dev.user()).settings.portfolio_simple).toEqual(settings.portfolio_simple);
+  await expect(page.getByTestId('toast-error')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });
 

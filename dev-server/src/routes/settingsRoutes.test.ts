@@ -37,8 +37,17 @@ describe('save_settings', () => {
   });
 
   it.each([
-    [{ watchlist: ['BTC'] }],
-    [{ portfolio_simple: [] }],
+    ['the holdings', { watchlist: ['BTC'] }, { ...settings, watchlist: ['BTC'] }],
+    ['the watchlist', { portfolio_simple: [] }, { ...settings, portfolio_simple: [] }],
+  ])('a post that leaves out %s keeps the list held', async (_left, body, kept) => {
+    const cookie = await t.signIn(DEMO_EMAIL);
+    await t.post(`${API}/save_settings`, settings, cookie);
+    expect((await t.post(`${API}/save_settings`, body, cookie)).status).toBe(200);
+    expect((await t.get(`${API}/refresh`, { headers: { cookie } })).json().settings).toEqual(kept);
+  });
+
+  it.each([
+    [{}],
     [{ watchlist: ['BTC', null], portfolio_simple: [] }],
     [{ watchlist: 'BTC', portfolio_simple: [] }],
     [{ watchlist: [], portfolio_simple: [{ key: 'BTC', value: { quantity: 'lots' } }] }],

@@ -42,15 +42,27 @@ function entryOf(input: unknown, index: number): PortfolioEntry {
 }
 
 /**
- * The settings of a `save_settings` body, which the app always sends whole: both lists must be
- * there, so a half-sent body never wipes the other list.
+ * The settings of a `save_settings` body over the ones the user holds. A list the body leaves out
+ * keeps what is held: the app leaves out a list its sign-in answer did not carry, so a half-sent
+ * body never wipes the other list. A body with neither list is refused.
  */
-export function parseUserSettings(body: unknown): UserSettings {
+export function parseUserSettings(body: unknown, held: UserSettings): UserSettings {
   const { watchlist, portfolio_simple: portfolio } = bodyObject(body);
-  if (!Array.isArray(watchlist) || !watchlist.every(isSymbol)) {
+  if (watchlist === undefined && portfolio === undefined) {
+    throw badRequest('watchlist or portfolio_simple is required');
+  }
+  if (watchlist !== undefined && (!Array.isArray(watchlist) || !watchlist.every(isSymbol))) {
     throw badRequest('watchlist must be a list of asset symbols');
   }
-  if (!Array.isArray(portfolio)) throw badRequest('portfolio_simple must be a list of holdings');
-  if (watchlist.length > LIST_LIMIT || portfolio.length > LIST_LIMIT) throw badRequest('Too many entries');
-  return { watchlist: [...watchlist], portfolio_simple: portfolio.map(entryOf) };
+  if (portfolio !== undefined && !Array.isArray(portfolio)) {
+    throw badRequest('portfolio_simple must be a list of holdings');
+  }
+  const settings: UserSettings = {
+    watchlist: [...(watchlist ?? held.watchlist)],
+    portfolio_simple: portfolio ? portfolio.map(entryOf) : [...held.portfolio_simple],
+  };
+  if (settings.watchlist.length > LIST_LIMIT || settings.portfolio_simple.length > LIST_LIMIT) {
+    throw badRequest('Too many entries');
+  }
+  return settings;
 }
