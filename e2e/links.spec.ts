@@ -32,30 +32,64 @@ test.describe('site paths', () => {
     await expect(shown(page, 'button-back')).toBeVisible();
   });
 
-  // Each ends in a segment without a dot: dev-server answers a missing file for "/x.example".
+  test('an unknown site path shows "Page not found" and the tabs', async ({ openApp }) => {
+    const page = await openApp('/no-such-page');
+    const toast = shown(page, 'toast-error');
+    await expect(toast).toHaveText('Page not found');
+    await expect(toast).toBeInViewport();
+    await expect.poll(async () => (await shownScreen(page)).tab).toBe('Home');
+    await expect(shown(page, 'not-found-webview')).toHaveCount(0);
+  });
+
+  test('the site page in the frame cannot reach the app: its window, storage or address', async ({
+    openApp,
+  }) => {
+    const page = await openApp('/about');
+    await page.evaluate(() => localStorage.setItem('frame-probe', 'app'));
+    const frame = page.frameLocator('[data-testid="not-found-webview"]');
+    await expect(frame.locator('h1')).toHaveText('About us');
+    const reach = await frame.locator('h1').evaluate(() => {
+      const tryTo = (act: () => unknown) => {
+        try {
+          return act();
+        } catch {
+          return 'refused';
+        }
+      };
+      return {
+        origin: self.origin,
+        appDocument: tryTo(() => window.parent.document.title),
+        storage: tryTo(() => localStorage.getItem('frame-probe')),
+        moveApp: tryTo(() => {
+          window.top?.location.assign('/privacy');
+          return 'moved';
+        }),
+      };
+    });
+    expect(reach).toEqual({ origin: 'null', appDocument: 'refused', storage: 'refused', moveApp: 'refused' });
+    await expect(shown(page, 'not-found-webview')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/about');
+  });
+
+  // Each ends in a segment without a dot: dev-server answers a missing file for "/x.example". The
+  // site has none of these pages, so each ends on "Page not found"; the page was asked on the site.
   for (const path of [
     '/@evil.example/x',
     '//evil.example/x',
     '/%2F%2Fevil.example/x',
     '/%5Cevil.example/x',
   ]) {
-    test(`"${path}" stays on the site`, async ({ openApp, dev }) => {
-      const page = await openApp(path);
-      const frame = shown(page, 'not-found-webview');
-      await expect(frame).toBeVisible();
-      const src = (await frame.getAttribute('src')) ?? '';
-      expect(new URL(src).origin).toBe(dev.origin);
-      await expect
-        .poll(() =>
-          page
-            .frames()
-            .map((f) => f.url())
-            .filter((url) => url.startsWith('http')),
-        )
-        .toEqual([
-          expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//),
-          expect.stringMatching(new RegExp(`^${dev.origin.replace(/[.]/g, '\\.')}/`)),
-        ]);
+    test(`"${path}" stays on the site`, async ({ page, openApp, dev }) => {
+      const asked: { url: string; type: string }[] = [];
+      page.on('request', (request) => asked.push({ url: request.url(), type: request.resourceType() }));
+      await openApp(path);
+      await expect(shown(page, 'toast-error')).toHaveText('Page not found');
+      const pageRequests = asked.filter(({ type }) => type === 'fetch' || type === 'document');
+      expect(pageRequests.filter(({ url }) => new URL(url).origin !== dev.origin)).toEqual([]);
+      expect(pageRequests).toContainEqual({
+        url: expect.stringMatching(/evil\.example\/x$/),
+        type: 'fetch',
+      });
     });
   }
 
@@ -65,7 +99,15 @@ test.describe('site paths', () => {
   }) => {
     const popup = context.waitForEvent('page');
     const page = await openApp('/blog/some-article');
-    expect((await popup).url()).toMatch(/\/blog\/some-article$/);
+    const article = await popup;
+    expect(article.url()).toMatch(/\/blog\/some-article$/);
+    // The browser shows the site's article, not the app (which would open the article again).
+    await expect(article.locator('h1')).toHaveText('Blog');
     await expect.poll(async () => (await shownScreen(page)).tab).not.toBeNull();
+    const opened: string[] = [];
+    context.on('page', (another) => opened.push(another.url()));
+    await page.waitForTimeout(5_000);
+    expect(opened).toEqual([]);
+    expect(context.pages()).toHaveLength(2);
   });
 });

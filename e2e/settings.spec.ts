@@ -81,3 +81,55 @@ test('logging out removes the push registration and the session: the drawer show
   await shown(page, 'button-open-drawer').click();
   await expect(page.getByTestId('button-drawer-log-in')).toBeInViewport();
 });
+
+/** The currency list's rows the user sees, top to bottom: entries by symbol, section titles by name. */
+async function shownCurrencyRows(page: Page): Promise<string[]> {
+  const rows = shown(page, 'scrollview-default-currency').locator(
+    '[data-testid^="button-currency-"], [data-testid^="search-section-"]',
+  );
+  const seen: { id: string; top: number }[] = [];
+  for (const row of await rows.all()) {
+    const box = await row.boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport || box.height === 0 || box.y < 0 || box.y + box.height > viewport.height) continue;
+    seen.push({ id: (await row.getAttribute('data-testid')) ?? '', top: box.y });
+  }
+  return seen.sort((a, b) => a.top - b.top).map((row) => row.id);
+}
+
+test('the currency list keeps up with a search term that changes twice within one frame', async ({
+  openApp,
+  page,
+  problems,
+}) => {
+  await openApp();
+  await openSettings(page);
+  await row(page, 'button-default-currency').click();
+  const input = shown(page, 'input-search-currencies');
+  await input.pressSequentially('b');
+  await expect(shown(page, 'search-section-others')).toBeVisible();
+  const rowsOfB = await shownCurrencyRows(page);
+  expect(rowsOfB.slice(0, 3)).toEqual([
+    'button-currency-GBP',
+    'button-currency-BTC',
+    'search-section-others',
+  ]);
+
+  await input.fill('gbp');
+  await expect(shown(page, 'button-currency-GBP')).toBeVisible();
+  // "gbp" → "" → "b" as a fast typist (or a paste over a selection) sends it: each change its own
+  // task, both before the next frame.
+  await input.evaluate(async (element: HTMLInputElement) => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    for (const value of ['', 'b']) {
+      setValue?.call(element, value);
+      element.dispatchEvent(new Event('input', { bubbles: true }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+  await expect(input).toHaveValue('b');
+  await expect.poll(() => shownCurrencyRows(page)).toEqual(rowsOfB);
+  // Late size reports of the longer list would surface as page errors after it is gone.
+  await page.waitForTimeout(500);
+  expect(problems.errors).toEqual([]);
+});

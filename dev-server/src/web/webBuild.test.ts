@@ -48,6 +48,44 @@ describe('web build', () => {
     },
   );
 
+  // How the browser asks for a page, by who asks.
+  const ASKED = {
+    'the app opening a page': { 'sec-fetch-dest': 'document', 'sec-fetch-site': 'same-origin' },
+    'the user opening a page': { 'sec-fetch-dest': 'document', 'sec-fetch-site': 'none' },
+    'a script of the app': { 'sec-fetch-dest': 'empty', 'sec-fetch-site': 'same-origin' },
+    'a client without fetch metadata': {},
+  };
+  type Asker = keyof typeof ASKED;
+
+  it.each<[string, Asker, number, string]>([
+    ['/blog/some-article', 'the app opening a page', 200, 'Blog'],
+    ['/blog', 'the app opening a page', 200, 'Blog'],
+    ['/news/blog-post', 'the app opening a page', 404, 'Page not found'],
+    ['/x?from=blog', 'the app opening a page', 404, 'Page not found'],
+    ['/about', 'the app opening a page', 200, 'About us'],
+    ['/terms/', 'the app opening a page', 200, 'Terms of use'],
+    ['/no-such-page', 'a script of the app', 404, 'Page not found'],
+    ['/about', 'a script of the app', 200, 'About us'],
+  ])('answers %s asked by %s with the site page (%i, %s)', async (page, asker, status, title) => {
+    const res = await t.get(page, { headers: ASKED[asker] });
+    expect(res.status).toBe(status);
+    expect(res.text).toContain(`data-site-page="${title}"`);
+    expect(res.text).not.toContain('__DEV_SERVER_SETTINGS__');
+  });
+
+  it.each<[string, Asker]>([
+    ['/blog/some-article', 'the user opening a page'],
+    ['/about', 'the user opening a page'],
+    ['/', 'the app opening a page'],
+    ['/crypto/bitcoin/markets', 'the app opening a page'],
+    ['/no-such-page', 'the app opening a page'],
+    ['/blog/some-article', 'a client without fetch metadata'],
+  ])('answers %s asked by %s with the app', async (page, asker) => {
+    const res = await t.get(page, { headers: ASKED[asker] });
+    expect(res.status).toBe(200);
+    expect(res.text).toContain('__DEV_SERVER_SETTINGS__');
+  });
+
   it('escapes the path it names on the site 404 page', async () => {
     const res = await t.get('/%3Cscript%3Ealert(1)%3C/script%3E', {
       headers: { 'sec-fetch-dest': 'iframe' },

@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { logoPng } from '../logos/logoPng';
 import { injectSettings, settingsScript, type DevServerSettings } from './settingsScript';
-import { isFramedPageRequest, sitePage } from './sitePages';
+import { answersWithSitePage, sitePage } from './sitePages';
 
 /** Paths of the APIs: an unknown one there is a 404 answer, never the app's page. */
 const API_PREFIXES = ['/api/', '/stonks_api/', '/report_events/', '/__dev/', '/media/'];
@@ -31,7 +31,7 @@ export class WebBuild {
   ) {}
 
   async serve(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
-    const rawPath = request.url.split('?')[0] ?? '/';
+    const [rawPath = '/', query = ''] = request.url.split('?');
     let pathname: string;
     try {
       pathname = decodeURIComponent(rawPath);
@@ -52,7 +52,7 @@ export class WebBuild {
       const last = pathname.split('/').pop() ?? '';
       if (last.includes('.')) return notFoundAnswer(reply, `no file ${rawPath}`);
     }
-    if (isFramedPageRequest(request.headers)) {
+    if (answersWithSitePage(request.headers, pathname, query)) {
       const page = sitePage(pathname);
       return reply
         .code(page.status)

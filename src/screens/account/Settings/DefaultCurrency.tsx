@@ -91,6 +91,12 @@ export function DefaultCurrency() {
     <View sx={{ bg: 'background' }} style={{ width, height: height - 80 }}>
       <CoinSearchBar searchTerm={term} handleChange={(text) => setTerm(text.toLowerCase())} />
       <FlashList
+        // A new list for each term. FlashList checks a row's size against the layout of the index
+        // the row was drawn with, and the web delivers that size a task later: when the term
+        // changes twice within a frame, the rows shrink in between and that index has no layout
+        // any more (it throws). Rows of an earlier term are gone with their list, so no late size
+        // report reaches the new one.
+        key={term}
         testID="scrollview-default-currency"
         data={rows}
         keyExtractor={keyOf}
