@@ -111,6 +111,33 @@ test('sign up with the captcha, confirm from the mail, log in, reset the passwor
   await toast(page, 'error', 'Incorrect email or password.');
 });
 
+test('the right password with a failing watchlist load says something went wrong, never a wrong password', async ({
+  openApp,
+  dev,
+  page,
+}) => {
+  // The server accepts the password; taking the user in then loads the watchlist's coins, which fails.
+  await dev.fail({
+    path: '/api/v1/assets/get_asset_list',
+    query: { select_bysymbol: 'BTC,ETH,SOL,ADA,AAPL' },
+    status: 500,
+    body: {},
+  });
+  await openApp('/login');
+  await shown(page, 'input-email').fill(SEEDED_USER.email);
+  await shown(page, 'input-password').fill(SEEDED_USER.password);
+  await shown(page, 'button-login').click();
+  await toast(page, 'error', 'Something went wrong!');
+  await expect(page.getByText('Incorrect email or password.')).toHaveCount(0);
+  // Not taken in: the form stays with what the user typed, ready for another try.
+  await expect(shown(page, 'input-email')).toHaveValue(SEEDED_USER.email);
+  await expect(shown(page, 'button-login')).toBeInViewport();
+
+  await dev.clearFailures();
+  await shown(page, 'button-login').click();
+  await toast(page, 'success', 'Successfuly logged in!');
+});
+
 test("a failed deletion keeps the user signed in and tells the server's reason", async ({
   openApp,
   dev,

@@ -40,6 +40,7 @@ jest.mock('@microsoft/react-native-clarity', () => ({
   setCurrentScreenName: jest.fn(async () => true),
   pause: jest.fn(async () => true),
   resume: jest.fn(async () => true),
+  setOnSessionStartedCallback: jest.fn(() => true),
   LogLevel: { None: 'None', Verbose: 'Verbose' },
 }));
 jest.mock('@react-native-cookies/cookies', () => ({

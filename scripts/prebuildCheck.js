@@ -38,9 +38,11 @@ for (const brand of BRANDS) {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, APP_NAME: brand, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
+    // The Android package is the store page's id; the iOS bundle id keeps its own ".app".
+    const androidId = `com.${brand}`;
     const id = `com.${brand}.app`;
-    expectIn(path.join(dir, 'android/app/build.gradle'), `applicationId '${id}'`);
-    expectIn(path.join(dir, 'android/app/google-services.json'), `"package_name": "${id}"`);
+    expectIn(path.join(dir, 'android/app/build.gradle'), `applicationId '${androidId}'`);
+    expectIn(path.join(dir, 'android/app/google-services.json'), `"package_name": "${androidId}"`);
     const iosApp = fs.readdirSync(path.join(dir, 'ios')).find((name) => {
       return fs.existsSync(path.join(dir, 'ios', name, 'Info.plist'));
     });
@@ -49,7 +51,7 @@ for (const brand of BRANDS) {
     expectIn(path.join(dir, 'ios', iosApp, `${iosApp}.entitlements`), `group.${id}`);
     expectIn(path.join(dir, 'ios', iosApp, `${iosApp}.entitlements`), 'com.apple.developer.applesignin');
     expectIn(path.join(dir, 'ios', iosApp, 'Info.plist'), `<string>${brand}</string>`);
-    console.log(`prebuild ${brand}: android and ios made (${id})`);
+    console.log(`prebuild ${brand}: android (${androidId}) and ios (${id}) made`);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -16,6 +16,7 @@ export type BrandTable = {
   /** Custom link scheme, without "://". */
   scheme: string;
   iosBundleId: string;
+  /** The Android package name, which is also the app's id on its store page. */
   androidPackage: string;
   /** Colour of links in rich text. */
   linkColor: string;
@@ -40,7 +41,7 @@ export const BRANDS: Record<BrandName, BrandTable> = {
     displayName: 'vantorel',
     scheme: 'vantorel',
     iosBundleId: 'com.vantorel.app',
-    androidPackage: 'com.vantorel.app',
+    androidPackage: 'com.vantorel',
     linkColor: '#0a84ff',
     oneSignalAppId: 'dev-onesignal-vantorel',
     recaptchaSiteKey: 'dev-recaptcha-vantorel',
@@ -56,7 +57,7 @@ export const BRANDS: Record<BrandName, BrandTable> = {
       website: 'https://vantorel.example',
       twitter: 'https://twitter.com/vantorel',
       facebook: 'https://www.facebook.com/vantorel',
-      playStore: 'https://play.google.com/store/apps/details?id=com.vantorel.app',
+      playStore: 'https://play.google.com/store/apps/details?id=com.vantorel',
     },
   },
   moravine: {
@@ -64,7 +65,7 @@ export const BRANDS: Record<BrandName, BrandTable> = {
     displayName: 'moravine',
     scheme: 'moravine',
     iosBundleId: 'com.moravine.app',
-    androidPackage: 'com.moravine.app',
+    androidPackage: 'com.moravine',
     linkColor: '#16c784',
     oneSignalAppId: 'dev-onesignal-moravine',
     recaptchaSiteKey: 'dev-recaptcha-moravine',
@@ -80,7 +81,7 @@ export const BRANDS: Record<BrandName, BrandTable> = {
       website: 'https://moravine.example',
       twitter: 'https://twitter.com/moravine',
       facebook: 'https://www.facebook.com/moravine',
-      playStore: 'https://play.google.com/store/apps/details?id=com.moravine.app',
+      playStore: 'https://play.google.com/store/apps/details?id=com.moravine',
     },
   },
 };

@@ -4,6 +4,7 @@
  * it), so the two cannot drift apart.
  */
 import { BRANDS, isBrandName, type BrandName, type BrandTable } from './brands';
+import { checkReleaseIds } from './releaseIds';
 
 /** "production" is a release build; development and test builds may carry dev-only stand-ins. */
 export type AppEnv = 'development' | 'test' | 'production';
@@ -77,6 +78,7 @@ export function buildSettingsFromEnv(env: Env): BuildSettings {
     },
     appGroup: pick(env, `${prefix}_APP_GROUP`, base.appGroup),
   };
+  if (appEnv === 'production') checkReleaseIds(brandTable, prefix);
   const feed = pick(env, 'FEED_URLS', DEV_FEED_URLS.join(','))
     .split(',')
     .map((s) => s.trim())

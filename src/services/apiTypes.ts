@@ -129,6 +129,9 @@ export type AssetRecord = {
   predictions?: AssetPredictions;
 } & Partial<Record<PriceChangeField, number>>;
 
+/** An inclusive range "low,high"; an empty high ("low,") leaves the range open at its top. */
+export type RangeBound = [number, number | ''];
+
 /** The parameters of an asset-list request, sent as query values in this order of insertion. */
 export type AssetListQuery = {
   /** "all" is sent as the empty value "". */
@@ -140,10 +143,10 @@ export type AssetListQuery = {
   order_direction?: 'asc' | 'desc';
   select_bysymbol?: string[] | string;
   minmax_market_cap_rank?: [number, number];
-  minmax_market_cap?: [number, number];
-  minmax_volume?: [number, number];
-  minmax_circulating_supply?: [number, number];
-  minmax_total_supply?: [number, number];
+  minmax_market_cap?: RangeBound;
+  minmax_volume?: RangeBound;
+  minmax_circulating_supply?: RangeBound;
+  minmax_total_supply?: RangeBound;
   exclude_categories?: string[];
   include_supply?: boolean;
   exchanges?: string;

@@ -14,8 +14,21 @@ const MADE_UP_COINS = 600;
 /** Yearly growth of the known coins' paths; Bitcoin's makes its first price a few cents. */
 const KNOWN_GROWTH: Record<string, number> = { BTC: 0.6, ETH: 0.55 };
 
-/** The upper end of the supply filters; no coin holds more, so a filter at its defaults keeps all. */
+/** The upper end of the supply filters; only the coin below holds more. */
 const MAX_SUPPLY = 1e12;
+
+/**
+ * The made-up coin at this position (counted from 0) holds more than the supply sliders reach, in
+ * circulation and at most, as meme coins do; so a filter open at its top can be seen to keep it.
+ */
+const HUGE_SUPPLY_AT = 20;
+const HUGE_SUPPLY = 420e12;
+
+/**
+ * Tether trades more than any coin, above the 24-hour volume slider's end (10^12 USD): a filter
+ * open at its top must keep it. Other coins' volumes are drawn as a share of their capitalisation.
+ */
+const KNOWN_VOLUME_USD: Record<string, number> = { USDT: 1.25e12 };
 
 /** Made-up coins at these positions (counted from 0) show the details screens' notices. */
 const NOT_TRADING_AT: Record<number, DisplayState> = {
@@ -57,6 +70,8 @@ function knownDrafts(nowSec: number): Draft[] {
     const stable = coin.categories.includes('stablecoins');
     const seed = hashString(`${SEED}:path:${coin.symbol}`);
     const growth = stable ? 0 : (KNOWN_GROWTH[coin.symbol] ?? 0.3);
+    // Drawn for every coin, so that what is drawn after it stays the same.
+    const turnover = rng.range(0.015, stable ? 0.6 : 0.12);
     return {
       type: 'crypto',
       symbol: coin.symbol,
@@ -69,7 +84,7 @@ function knownDrafts(nowSec: number): Draft[] {
       supply: coin.supply,
       ...(coin.totalSupply !== null ? { total_supply: coin.totalSupply } : {}),
       include_supply: true,
-      volume_24_usd: Math.round(coin.price * coin.supply * rng.range(0.015, stable ? 0.6 : 0.12)),
+      volume_24_usd: KNOWN_VOLUME_USD[coin.symbol] ?? Math.round(coin.price * coin.supply * turnover),
       created,
       changes: pathChanges({ seed, vol: coin.vol, growth, created, epoch: nowSec }, nowSec),
       vol: coin.vol,
@@ -94,7 +109,10 @@ function madeUpDrafts(nowSec: number, taken: Set<string>): Draft[] {
     // Market capitalisations fall off like a real market's: about 1e9 at rank 100, 6e7 at 600.
     const rankLike = 30 + i;
     const cap = 5e9 * (30 / rankLike) ** 1.5 * own.logRange(0.5, 2);
-    const supply = Math.round(own.logRange(1e6, 9e11));
+    const huge = i === HUGE_SUPPLY_AT;
+    // Drawn in every case, so that what the coin draws after it stays the same.
+    const drawnSupply = Math.round(own.logRange(1e6, 9e11));
+    const supply = huge ? HUGE_SUPPLY : drawnSupply;
     const price = roundSignificant(cap / supply);
     const stable = own.chance(0.02);
     const vol = stable ? 0.005 : own.range(0.8, 1.8);
@@ -115,8 +133,8 @@ function madeUpDrafts(nowSec: number, taken: Set<string>): Draft[] {
       display,
       price,
       supply,
-      ...(own.chance(0.7)
-        ? { total_supply: Math.min(Math.round(supply * own.range(1, 3)), MAX_SUPPLY) }
+      ...(own.chance(0.7) || huge
+        ? { total_supply: Math.min(Math.round(supply * own.range(1, 3)), huge ? Infinity : MAX_SUPPLY) }
         : {}),
       include_supply: own.chance(0.95),
       volume_24_usd: display === 'true' ? Math.round(cap * own.range(0.005, 0.25)) : 0,

@@ -1,8 +1,8 @@
 /**
  * Well-known coins with realistic figures, so the top of every list looks like a real market.
- * The rest of the coin list is made up (see `coins.ts`). Supplies and market capitalisations stay
- * below 10^12, the upper end of the filter sliders (which the app sends as a bound), so a filter
- * saved at its defaults keeps every coin; Bitcoin is priced accordingly.
+ * The rest of the coin list is made up (see `coins.ts`). Bitcoin's market capitalisation is above
+ * 10^12, the upper end of the filter sliders, as a real market's is: a filter whose top thumb rests
+ * at its end must keep it (the app leaves such a top open).
  */
 export type KnownCoin = {
   symbol: string;
@@ -36,7 +36,7 @@ type Row = [
 
 // prettier-ignore
 const ROWS: Row[] = [
-  ['BTC', 'Bitcoin', 'bitcoin', 50123.45, 19_703_118, 21_000_000, '2010-07-17', ['layer-1', 'payments'], null, 0.55],
+  ['BTC', 'Bitcoin', 'bitcoin', 101234.56, 19_703_118, 21_000_000, '2010-07-17', ['layer-1', 'payments'], null, 0.55],
   ['ETH', 'Ethereum', 'ethereum', 3481.27, 120_112_450, null, '2015-08-07', ['layer-1', 'smart-contract-platform'], null, 0.65],
   ['USDT', 'Tether', 'tether', 1.0002, 110_412_000_000, null, '2015-02-25', ['stablecoins'], 'ethereum', 0.004],
   ['BNB', 'BNB', 'bnb', 585.6, 147_583_000, 200_000_000, '2017-07-25', ['exchange-tokens', 'smart-contract-platform'], null, 0.6],

@@ -48,8 +48,15 @@ describe('seeded market', () => {
     }
   });
 
-  it('keeps supplies and market capitalisations within the range the filter sliders reach', () => {
-    expect(seed.crypto.every((c) => (c.supply ?? 0) <= 1e12 && (c.total_supply ?? 0) <= 1e12)).toBe(true);
-    expect(seed.crypto.every((c) => c.price * (c.supply ?? 0) <= 1e12)).toBe(true);
+  // The filter sliders end at 1e12: an asset beyond shows whether a range open at its top keeps it.
+  it.each<[string, (coin: (typeof seed.crypto)[number]) => number]>([
+    ['market capitalisation', (c) => c.price * (c.supply ?? 0)],
+    ['24-hour volume', (c) => c.volume_24_usd ?? 0],
+    ['circulating supply', (c) => c.supply ?? 0],
+    ['maximum supply', (c) => c.total_supply ?? 0],
+  ])("holds a listed coin whose %s is above the filter sliders' end", (_quantity, value) => {
+    const beyond = seed.crypto.filter((c) => value(c) > 1e12);
+    expect(beyond.length).toBeGreaterThan(0);
+    expect(beyond.some((c) => c.display === 'true' && c.include_supply)).toBe(true);
   });
 });

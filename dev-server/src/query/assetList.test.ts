@@ -95,19 +95,41 @@ describe('asset list query', () => {
     }
   });
 
-  it('keeps everything when the filter form is saved at its defaults, also coins without a maximum supply', () => {
+  it('keeps everything when a range is open at both ends, also coins without a maximum supply', () => {
     const saved = symbols({
       type: 'crypto',
-      minmax_market_cap: '0,1000000000000',
-      minmax_circulating_supply: '0,1000000000000',
-      minmax_total_supply: '0,1000000000000',
-      minmax_volume: '0,1000000000000',
+      minmax_market_cap: '0,',
+      minmax_circulating_supply: ',null',
+      minmax_total_supply: '0,',
+      minmax_volume: '0,',
       exchanges: '',
       categories: '',
     });
     expect(saved).toEqual(symbols({ type: 'crypto' }));
     expect(saved).toContain('ETH');
   });
+
+  it.each([
+    ['minmax_market_cap', 'last_market_cap_usd'],
+    ['minmax_volume', 'volume_24_usd'],
+    ['minmax_circulating_supply', 'supply'],
+    ['minmax_total_supply', 'total_supply'],
+  ] as const)(
+    '%s: an empty top keeps the coins above one trillion, a top of 1e12 drops them',
+    (key, field) => {
+      // A coin without the quantity (no maximum supply) is bounded by no range.
+      const quantity = (symbol: string): number | undefined =>
+        field === 'total_supply'
+          ? coinsOf(symbol).total_supply
+          : (list({ select_bysymbol: symbol })[0]![field] as number);
+      const open = symbols({ type: 'crypto', limit: '2000', [key]: '278000000000,' });
+      const beyond = open.filter((symbol) => (quantity(symbol) ?? 0) > 1e12);
+      expect(beyond.length).toBeGreaterThan(0);
+      expect(open.every((symbol) => (quantity(symbol) ?? Infinity) >= 2.78e11)).toBe(true);
+      const capped = symbols({ type: 'crypto', limit: '2000', [key]: '278000000000,1000000000000' });
+      expect(capped).toEqual(open.filter((symbol) => !beyond.includes(symbol)));
+    },
+  );
 
   it.each([
     [{ type: 'coins' }, /type/],

@@ -1,8 +1,12 @@
-import type { RecordingPrivacy, SessionRecordingAdapter } from './types';
+import type { RecordingPrivacy, SecretView, SessionRecordingAdapter } from './types';
 
-// No recorder on the web build: it is never started there, and naming screens does nothing.
+const endNoMask = (): void => undefined;
+
+// No recorder on the web build: it is never started there, and naming screens or masking views
+// does nothing.
 export const sessionRecording = {
   isSupported: () => false,
   initialize: async (projectId: string, privacy: RecordingPrivacy) => undefined,
   setCurrentScreenName: async (screenName: string) => undefined,
+  maskView: (view: SecretView) => endNoMask,
 } satisfies SessionRecordingAdapter;

@@ -8,6 +8,7 @@ import { Pressable } from '@/components/common/theme/Pressable';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
 import type { AppNavigation } from '@/navigation/routes';
+import { useRecordingMask } from '@/platform/sessionRecording/useRecordingMask';
 import { useAppStore } from '@/store/useAppStore';
 
 import { Captcha } from '../Captcha';
@@ -28,6 +29,18 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       </Text>
       {children}
     </View>
+  );
+}
+
+/** The device's push id: it addresses this device's notifications, so recordings never show it. */
+function NotificationId({ id }: { id: string | null }) {
+  useRecordingMask('notification-id');
+  return (
+    <Section title="Notification ID">
+      <Text testID="account-notification-id" sx={{ color: 'text', fontSize: 2 }}>
+        {id ?? '/'}
+      </Text>
+    </Section>
   );
 }
 
@@ -79,13 +92,7 @@ export function Account() {
           onPress={() => setModalVisible(true)}
         />
       </Section>
-      {taps >= TAPS_FOR_PUSH_ID ? (
-        <Section title="Notification ID">
-          <Text testID="account-notification-id" sx={{ color: 'text', fontSize: 2 }}>
-            {oneSignalID ?? '/'}
-          </Text>
-        </Section>
-      ) : null}
+      {taps >= TAPS_FOR_PUSH_ID ? <NotificationId id={oneSignalID} /> : null}
       <ModalMiddle
         modalVisible={modalVisible}
         questionText="Are you sure you want to delete your account?"

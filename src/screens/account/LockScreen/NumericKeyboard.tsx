@@ -2,6 +2,7 @@ import { Icon } from '@/components/common/Icon/Icon';
 import { PressableAnimated } from '@/components/common/PressableAnimated';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
+import { useRecordingMask } from '@/platform/sessionRecording/useRecordingMask';
 
 import { withDigit, withoutLast } from './keypadEntry';
 
@@ -23,6 +24,8 @@ export function NumericKeyboard({
   biometricAvailable,
   checkBiometrics,
 }: NumericKeyboardProps) {
+  // The keys pressed spell the passcode.
+  useRecordingMask('passcode-keypad');
   return (
     <View sx={{ flexDirection: 'row', flexWrap: 'wrap', borderTopWidth: 1, borderColor: 'borderColor' }}>
       {KEYS.map((key, index) => (

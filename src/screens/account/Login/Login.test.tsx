@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { socialAuth } from '@/platform/socialAuth/socialAuth';
+import { getAssets } from '@/services/marketRequests';
 import { postLogin } from '@/services/userRequests';
 import { appStore } from '@/store/appStore';
 import {
@@ -73,6 +74,28 @@ describe('Login', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(isDisabled('button-login')).toBe(false);
   });
+
+  it.each([
+    ['with an error text of its own', httpFailure(500, { error: 'Injected failure' })],
+    ['without one', httpFailure(500, {})],
+  ])(
+    'a failure while taking in a user the server accepted (the watchlist load, %s) is no wrong password',
+    async (_case, failure) => {
+      jest.mocked(postLogin).mockResolvedValue({
+        ...ALICE,
+        settings: { ...ALICE.settings, watchlist: ['BTC'] },
+      });
+      jest.mocked(getAssets).mockRejectedValue(failure);
+      await openRoute('Login');
+      await fillIn('alice@example.test', 'secret');
+      await press('button-login');
+
+      expect(toasts()).toEqual([['error', 'Something went wrong!']]);
+      expect(appStore.getState().loggedIn()).toBeUndefined();
+      expect(leafName()).toBe('Login');
+      expect(screen.getByTestId('input-email').props.value).toBe('alice@example.test');
+    },
+  );
 
   it('an answer without settings is a failed log-in: signed out, no success', async () => {
     jest.mocked(postLogin).mockResolvedValue({ email: 'alice@example.test' });

@@ -6,6 +6,7 @@ import { ToastSuccess } from '@/components/common/ToastSuccess';
 import { Text } from '@/components/common/theme/Text';
 import { View } from '@/components/common/theme/View';
 import type { AppNavigation } from '@/navigation/routes';
+import { logRequestFailure } from '@/services/requestFailure';
 import { postLogin } from '@/services/userRequests';
 import { useAppStore } from '@/store/useAppStore';
 
@@ -41,16 +42,27 @@ export function Login() {
     return () => clearTimeout(timer);
   }, [signedIn, navigation]);
 
-  const handleLogin = () =>
+  const handleLogin = () => {
+    // Only the log-in's own answer speaks of the password: once the server accepted it, a failure
+    // while taking the user in (the watchlist's load) is another server's, and no wrong password.
+    let accepted = false;
     run(
       async () => {
-        await takeUserIn(await postLogin({ email, password }));
+        const answer = await postLogin({ email, password });
+        accepted = true;
+        await takeUserIn(answer);
         navigation.navigate('HomeTab');
         ToastSuccess('Successfuly logged in!', true);
       },
-      (failure) =>
-        toastFailure(failure, serverAnswered(failure) ? 'Incorrect email or password.' : SOMETHING_WRONG),
+      (failure) => {
+        if (accepted) {
+          logRequestFailure('Login take-in error ', failure);
+          toastFailure(undefined, SOMETHING_WRONG);
+        } else
+          toastFailure(failure, serverAnswered(failure) ? 'Incorrect email or password.' : SOMETHING_WRONG);
+      },
     );
+  };
 
   if (signedIn) return null;
 

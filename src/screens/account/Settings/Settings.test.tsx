@@ -88,7 +88,7 @@ it('the about rows open the brand pages; Android adds the store page', async () 
   expect(Linking.openURL).toHaveBeenNthCalledWith(1, 'https://twitter.com/vantorel');
   expect(Linking.openURL).toHaveBeenNthCalledWith(
     2,
-    'https://play.google.com/store/apps/details?id=com.vantorel.app',
+    'https://play.google.com/store/apps/details?id=com.vantorel',
   );
 });
 

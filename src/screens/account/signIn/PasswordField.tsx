@@ -1,4 +1,5 @@
 import { TextInput } from '@/components/common/TextInput';
+import { useRecordingMask } from '@/platform/sessionRecording/useRecordingMask';
 
 export type PasswordFieldProps = {
   label: string;
@@ -13,5 +14,8 @@ export type PasswordFieldProps = {
 
 /** A hidden password field with the eye button of the account forms. */
 export function PasswordField(props: PasswordFieldProps) {
+  // The recorder masks input boxes by itself; a password, which the eye button shows in plain text,
+  // is kept out by our own mask as well rather than by that alone.
+  useRecordingMask('password-field');
   return <TextInput {...props} secureTextEntry autoCapitalize="none" keyboardType="default" />;
 }

@@ -1,4 +1,4 @@
-import type { AssetListQuery } from '@/services/apiTypes';
+import type { AssetListQuery, RangeBound } from '@/services/apiTypes';
 import {
   MARKET_FACTOR,
   SLIDER_MAX,
@@ -11,12 +11,14 @@ import {
 } from '@/store/uiSlice';
 
 /**
- * A range as a bound in the quantity's units, or nothing while its thumbs sit at both ends: the
- * slider's top stands for "no upper bound", and sending 1e12 would silently drop every asset above it.
+ * A range as a bound in the quantity's units, or nothing while its thumbs sit at both ends. The
+ * slider's top stands for "no upper bound": a top thumb at its end leaves the top open (an empty
+ * upper value), since sending 1e12 would silently drop every asset above it.
  */
-function bound(range: RangeValue, factor: number): [number, number] | undefined {
-  if (range[0] === SLIDER_MIN && range[1] === SLIDER_MAX) return undefined;
-  return [range[0] * factor, range[1] * factor];
+function bound(range: RangeValue, factor: number): RangeBound | undefined {
+  const [low, high] = range;
+  if (low === SLIDER_MIN && high === SLIDER_MAX) return undefined;
+  return [low * factor, high === SLIDER_MAX ? '' : high * factor];
 }
 
 /** The filtered top-list request of "Save": no limit, and only the ranges the user narrowed. */
