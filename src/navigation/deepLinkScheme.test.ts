@@ -52,6 +52,16 @@ describe('path table', () => {
     expect(routes.slice(0, -1).every((route) => route.params === undefined)).toBe(true);
   });
 
+  it.each(['/crypto/bitcoin', '/stock/apple/news', '/login', '/sign-up/verify/0123', '/about'])(
+    '%j opens its screen over the drawer and tabs, on their own start tab',
+    (path) => {
+      const state = stateFromLinkPath(path);
+      expect(state?.routes.map((route) => route.name)).toEqual(['DrawerTabs', expect.any(String)]);
+      expect(state?.index).toBe(1);
+      expect(state?.routes[0]).toEqual({ name: 'DrawerTabs' });
+    },
+  );
+
   it.each([
     '/about',
     '/blog/some-article',
