@@ -68,3 +68,30 @@ test.describe('a link that starts the app', () => {
     await expect(shown(page, 'coin-details')).toHaveCount(0);
   });
 });
+
+// The tab of a details link is only compared with the screen's own tabs: one it does not have
+// leaves the strip with nothing below it, and its text shows nowhere.
+test.describe('a details link with a tab the screen does not have', () => {
+  for (const [path, screen, overview] of [
+    ['/crypto/bitcoin/foo', 'coin-details', 'scrollview-coin-overview'],
+    ['/stock/aapl/markets', 'stock-details', 'scrollview-stock-overview'],
+    ['/crypto/bitcoin/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', 'coin-details', 'scrollview-coin-overview'],
+  ] as const) {
+    test(`"${path}" shows the strip alone; its overview tab still opens`, async ({
+      openApp,
+      page,
+      problems,
+    }) => {
+      page.on('dialog', (dialog) => problems.errors.push(`dialog: ${dialog.message()}`));
+      await openApp(path);
+      await expect(shown(page, 'details-tabs')).toBeInViewport();
+      await expect(shown(page, 'button-tab-overview')).toHaveAttribute('aria-selected', 'false');
+      await expect(page.locator(`[data-testid="${screen}"] > *`)).toHaveCount(1);
+      await expect(page.locator('img[src="x"]')).toHaveCount(0);
+
+      await shown(page, 'button-tab-overview').click();
+      await expect(shown(page, overview)).toBeInViewport();
+      expect(problems.errors).toEqual([]);
+    });
+  }
+});
