@@ -74,6 +74,8 @@ test.describe('a field that takes the focus when its screen opens', () => {
     test(screen, async ({ openApp, dev, page }) => {
       if (signedIn) await dev.login(page);
       await openApp(address);
+      // The account buttons ask at the press whether the session is back yet.
+      if (signedIn) await expect(page.getByTestId('drawer-account')).toHaveCount(1);
       await open(page);
       const input = shown(page, field);
       await expect(input).toBeInViewport();
