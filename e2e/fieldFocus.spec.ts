@@ -31,7 +31,11 @@ const CASES: FocusCase[] = [
     screen: 'alert amount, from the bell of a coin',
     signedIn: true,
     address: '/crypto/bitcoin',
-    open: (page) => press(page, 'button-add-alert'),
+    open: async (page) => {
+      // The bell has nothing to set an alert on until the linked coin has loaded.
+      await expect(shown(page, 'coin-details')).toBeVisible();
+      await press(page, 'button-add-alert');
+    },
     field: 'input-alert-amount',
     typed: '12',
   },
