@@ -6,7 +6,7 @@ test.describe('links from the page address', () => {
     const page = await openApp('/crypto/bitcoin/markets');
     await expect(shown(page, 'coin-details')).toBeVisible();
     await expect(shown(page, 'markets-full')).toBeVisible();
-    // The screen's own back button goes to the tabs, since the link opened it alone.
+    // The screen's own back button returns to the tabs the link put beneath it.
     await shown(page, 'button-back').first().click();
     await expect.poll(async () => (await shownScreen(page)).tab).not.toBeNull();
   });

@@ -70,6 +70,7 @@ it.each([
   await act(async () => fireEvent(webView(), event, data));
   expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'Page not found' });
   expect(leafName()).toBe('HomeTab');
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerTabs']);
 });
 
 it('opens a blog article in the browser once and shows the tabs', async () => {
@@ -78,5 +79,6 @@ it('opens a blog article in the browser once and shows the tabs', async () => {
   expect(open).toHaveBeenCalledTimes(1);
   expect(open).toHaveBeenCalledWith(`${SITE}/blog/some-article`);
   expect(leafName()).toBe('HomeTab');
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerTabs']);
   expect(screen.queryByTestId('not-found-webview')).toBeNull();
 });

@@ -15,7 +15,8 @@ type NotFoundProps = NativeStackScreenProps<RootStackParamList, 'NotFound'>;
 
 /**
  * The screen of every link that matches no route: the site's page of the same path. Blog articles
- * open in the browser; any other page shows here in a web view of the site.
+ * open in the browser; any other page shows here in a web view of the site. Either way out goes
+ * back to the drawer and tabs beneath (`popTo`: a plain navigate would stack a second set).
  */
 export function NotFound({ route, navigation }: NotFoundProps) {
   const address = siteAddressFor(route.path);
@@ -26,7 +27,7 @@ export function NotFound({ route, navigation }: NotFoundProps) {
 
   const linkError = useCallback(() => {
     showToast(PAGE_NOT_FOUND);
-    navigation.navigate('DrawerTabs');
+    navigation.popTo('DrawerTabs');
   }, [navigation]);
 
   useEffect(() => {
@@ -38,7 +39,7 @@ export function NotFound({ route, navigation }: NotFoundProps) {
     if (!isBlog || opened.current) return;
     opened.current = true;
     Linking.openURL(address).catch((error: unknown) => console.log('NotFound openURL error ', error));
-    navigation.navigate('DrawerTabs');
+    navigation.popTo('DrawerTabs');
   }, [address, origin, isBlog, linkError, navigation]);
 
   if (address === undefined || origin === undefined || isBlog) return null;

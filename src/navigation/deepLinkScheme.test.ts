@@ -52,6 +52,16 @@ describe('path table', () => {
     expect(routes.slice(0, -1).every((route) => route.params === undefined)).toBe(true);
   });
 
+  it.each(['/crypto/bitcoin', '/stock/apple/news', '/login', '/sign-up/verify/0123', '/about'])(
+    '%j opens its screen over the drawer and tabs, on their own start tab',
+    (path) => {
+      const state = stateFromLinkPath(path);
+      expect(state?.routes.map((route) => route.name)).toEqual(['DrawerTabs', expect.any(String)]);
+      expect(state?.index).toBe(1);
+      expect(state?.routes[0]).toEqual({ name: 'DrawerTabs' });
+    },
+  );
+
   it.each([
     '/about',
     '/blog/some-article',
@@ -99,9 +109,10 @@ describe('parameters a link may pass', () => {
     ],
     // The tab is a segment of the path; the query cannot set it.
     ['/crypto/bitcoin?tab=news', 'CoinDetails', { slug: 'bitcoin' }],
-    // A tab the screen does not have is no tab: the overview opens.
-    ['/crypto/bitcoin/admin', 'CoinDetails', { slug: 'bitcoin' }],
-    ['/stock/apple/markets', 'StockDetails', { slug: 'apple' }],
+    // A tab the screen does not have stays a text: the screen shows its strip with nothing below.
+    ['/crypto/bitcoin/admin', 'CoinDetails', { slug: 'bitcoin', tab: 'admin' }],
+    ['/stock/apple/markets', 'StockDetails', { slug: 'apple', tab: 'markets' }],
+    ['/crypto/bitcoin/%3Cb%3E%2F..', 'CoinDetails', { slug: 'bitcoin', tab: '<b>/..' }],
     ['/crypto/bitcoin?tab=news&tab=markets', 'CoinDetails', { slug: 'bitcoin' }],
     ['/sign-up/verify/abc?token=other&email=x', 'ConfirmEmail', { token: 'abc' }],
     ['/sign-up/verify/12e3', 'ConfirmEmail', { token: '12e3' }],

@@ -19,8 +19,13 @@ import { lockGate, type LockGate } from './lockGate';
 import { navigationRef } from './navigationRef';
 import type { AppParamList, RootStackParamList } from './routes';
 
-/** The path table: leading and trailing "/" do not count; "*" takes every path nothing else matches. */
+/**
+ * The path table: leading and trailing "/" do not count; "*" takes every path nothing else matches.
+ * A linked screen of the root stack opens over the drawer and tabs, so that its moves to a tab
+ * ("HomeTab" after a sign-in) find them and its back button returns to them.
+ */
 export const LINK_CONFIG = {
+  initialRouteName: 'DrawerTabs',
   screens: {
     DrawerTabs: {
       screens: {

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { sendToAnalyitics } from '@/services/analytics';
 import { appStore } from '@/store/appStore';
 
+import { screenViewParams } from './linkParams';
 import type { AppParamList } from './routes';
 
 function logFailure(error: unknown): void {
@@ -25,7 +26,11 @@ export function useScreenViews(ref: NavigationContainerRefWithCurrent<AppParamLi
     if (route === undefined) return;
     lastLeaf.current = route.name;
     reportCount.current += 1;
-    sendToAnalyitics(route.name, route.params, appStore.getState().clarityAnalyticsEnabled).catch(logFailure);
+    sendToAnalyitics(
+      route.name,
+      screenViewParams(route.name, route.params),
+      appStore.getState().clarityAnalyticsEnabled,
+    ).catch(logFailure);
   }, [ref]);
 
   const onStateChange = useCallback(async () => {
@@ -34,7 +39,11 @@ export function useScreenViews(ref: NavigationContainerRefWithCurrent<AppParamLi
     reportCount.current += 1;
     const report = reportCount.current;
     try {
-      await sendToAnalyitics(route.name, route.params, appStore.getState().clarityAnalyticsEnabled);
+      await sendToAnalyitics(
+        route.name,
+        screenViewParams(route.name, route.params),
+        appStore.getState().clarityAnalyticsEnabled,
+      );
       if (report === reportCount.current) lastLeaf.current = route.name;
     } catch (error) {
       logFailure(error);

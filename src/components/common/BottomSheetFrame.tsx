@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/common/Icon/Icon';
 import { PressableAnimated } from '@/components/common/PressableAnimated';
+import { SheetModal } from '@/components/common/SheetModal';
 import { Pressable } from '@/components/common/theme/Pressable';
 import { View } from '@/components/common/theme/View';
 
@@ -31,7 +32,7 @@ export function BottomSheetFrame({
   testIDs,
 }: BottomSheetFrameProps) {
   return (
-    <Modal
+    <SheetModal
       testID={testIDs.modal}
       aria-label={label}
       transparent
@@ -65,6 +66,6 @@ export function BottomSheetFrame({
           </View>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }

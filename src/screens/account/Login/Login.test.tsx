@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { leafName, settleShell, startShellTimers } from '@/testing/renderShell';
 import { socialAuth } from '@/platform/socialAuth/socialAuth';
 import { getAssets } from '@/services/marketRequests';
@@ -117,11 +118,12 @@ describe('Login', () => {
     expect(isDisabled('button-login')).toBe(true);
   });
 
-  it('opened while signed in, it goes on to the drawer tabs without the form', async () => {
+  it('opened while signed in, it goes back to the drawer tabs without the form', async () => {
     await appStore.getState().setUser(ALICE);
     await openRoute('Login');
     await settle();
     expect(leafName()).toBe('HomeTab');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['DrawerTabs']);
     expect(screen.queryByTestId('input-email')).toBeNull();
   });
 

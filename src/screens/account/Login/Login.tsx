@@ -35,10 +35,11 @@ export function Login() {
 
   // A signed-in user has nothing to do here, whether a link or a sign-in brought them. A sign-in
   // made here opens its own tab as soon as the user is in; the wait lets it go first, so that this
-  // screen is gone (and the timer with it) before it would send the user elsewhere.
+  // screen is gone (and the timer with it) before it would send the user elsewhere. It goes back to
+  // the tabs beneath (a link puts them there) rather than stacking a second set.
   useEffect(() => {
     if (!signedIn) return undefined;
-    const timer = setTimeout(() => navigation.navigate('DrawerTabs'), 0);
+    const timer = setTimeout(() => navigation.navigate('DrawerTabs', undefined, { pop: true }), 0);
     return () => clearTimeout(timer);
   }, [signedIn, navigation]);
 
