@@ -99,6 +99,18 @@ function movedOn(
 const numberOrNone = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
 /**
+ * Whether an entry carries a number that is not finite (JSON reads 1e400 as Infinity): such an entry
+ * is malformed as a whole, and the record keeps what it showed.
+ */
+function hasNonFiniteNumber(entry: Record<string, unknown>): boolean {
+  for (const key in entry) {
+    const value = entry[key];
+    if (typeof value === 'number' && !Number.isFinite(value)) return true;
+  }
+  return false;
+}
+
+/**
  * The record with one feed entry applied: a new object, sharing every untouched branch. A field
  * the entry lacks (or sends as a non-number) becomes absent. The "xs" sparklines of 1H and 1D move
  * on when their last point is old enough; only a numeric price can make a point.
@@ -304,7 +316,7 @@ export const createAssetChartsActions: SliceCreator<AssetChartsActions> = (set, 
 
       for (const key of Object.keys(data)) {
         const entry = data[key];
-        if (!isObject(entry)) continue;
+        if (!isObject(entry) || hasNonFiniteNumber(entry)) continue;
         const symbol = key.replace(FEED_PREFIX, '');
         if (!held && holdings.length > 0) held = holdsSymbol(holdings, symbol);
         const record = coinRecord(nextCrypto ?? crypto, symbol);
