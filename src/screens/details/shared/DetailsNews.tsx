@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { NewsItem } from '@/components/common/NewsItem/NewsItem';
+import { NewsItem } from '@/components/common/NewsItem';
 import { Placeholder } from '@/components/common/Placeholder';
 import { View } from '@/components/common/theme/View';
 import type { NewsArticle } from '@/services/apiTypes';
