@@ -154,9 +154,12 @@ describe('biometrics', () => {
   });
 
   it('a failing sensor query leaves the keypad in use', async () => {
-    jest.spyOn(biometrics, 'sensorType').mockRejectedValue(new Error('no sensor service'));
+    const failure = new Error('no sensor service');
+    jest.spyOn(biometrics, 'sensorType').mockRejectedValue(failure);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openLocked();
     await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith('checkBiometrics error ', failure);
     expect(screen.queryByTestId('button-biometrics')).toBeNull();
     await type(CODE);
     expect(leafName()).toBe('HomeTab');
