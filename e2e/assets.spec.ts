@@ -250,3 +250,24 @@ test('a coin opened over the list leaves its rows alone; back, or back from anot
   await expect(page.getByTestId(`coin-row-${symbol}`)).toBeVisible();
   expect(await rowsOnScreen()).toEqual(rowsBefore);
 });
+
+test('a sparkline that failed once draws when its row is shown again', async ({ openApp, dev }) => {
+  const page = await openApp();
+  // The home screen's coin strip has had its sparklines; the list row asks for its own.
+  await page.waitForLoadState('networkidle');
+  await dev.fail({
+    path: '/api/v1/assets/get_charts',
+    query: { assets: 'SOL', samples: 'xs' },
+    status: 500,
+    times: 1,
+  });
+  await openAssets(page);
+  await expect(page.getByTestId('coin-row-change-SOL')).toHaveText('-');
+  await expect(page.getByTestId('sparkline-SOL')).toHaveCount(0);
+
+  await scrollListTo(page, [400, 1200, 2400, 3600]);
+  await expect(page.getByTestId('coin-row-SOL')).toBeHidden();
+  await scrollListTo(page, [2400, 1200, 400, 0]);
+  await expect(page.getByTestId('coin-row-SOL')).toBeInViewport();
+  await expect(page.getByTestId('sparkline-SOL')).toBeInViewport();
+});

@@ -221,3 +221,22 @@ test('a description with script, event attributes and a javascript: link runs no
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   expect(await page.locator('a[href^="javascript:"], [onmouseover], [onerror]').count()).toBe(0);
 });
+
+test('one answer without ad buttons hides them until the next visit of a coin', async ({ openApp, dev }) => {
+  await dev.fail({ path: '/api/positions/get/android/coin_details_buttons', body: [], times: 1 });
+  const page = await openApp();
+  await openBitcoin(page);
+  await expect
+    .poll(async () => (await dev.requests()).filter((r) => r.path.endsWith('/coin_details_buttons')).length)
+    .toBe(1);
+  await expect(shown(page, 'quick-convert')).toBeVisible();
+  await expect(shown(page, 'ad-coin-details-buttons')).toHaveCount(0);
+
+  await shown(page, 'button-back').first().click();
+  await page.getByTestId('coin-row-BTC').click();
+  await expect(shown(page, 'coin-details')).toBeVisible();
+  const buttons = shown(page, 'ad-coin-details-buttons');
+  await expect(buttons).toBeInViewport();
+  await expect(shown(page, 'button-ad-coin-details-buttons-0')).toHaveText('Buy');
+  await expect(shown(page, 'button-ad-coin-details-buttons-1')).toHaveText('Trade');
+});

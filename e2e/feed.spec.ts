@@ -90,6 +90,30 @@ test('malformed frames leave the feed open and the app running', async ({ openAp
   expect(problems.errors).toEqual([]);
 });
 
+test('an entry carrying a number too large to be finite is ignored; the row keeps its figures', async ({
+  openApp,
+  dev,
+}) => {
+  const page = await openApp();
+  await page.getByTestId('button-tab-assets').click();
+  await expect(page.getByTestId('coin-row-change-BTC')).toHaveText(/^-?\d+\.\d\d%$/);
+  await openConnections(dev);
+  const figures = ['coin-row-price-BTC', 'coin-row-market-cap-BTC', 'coin-row-change-BTC'];
+  const before = await Promise.all(figures.map((id) => page.getByTestId(id).textContent()));
+
+  // JSON reads 1e400 as Infinity.
+  const text =
+    '{"data": {"USD/BTC": {"value": 1e400, "last_market_cap_usd": 1e400, "price_change_1D_percent": 1e400},' +
+    ' "USD/ETH": {"value": 1234.5}}}';
+  expect((await dev.post('/__dev/feed/raw', { text })) as { sent: number }).toEqual({ sent: 1 });
+  // The frame's other entry landed, so the frame was read.
+  await expect(page.getByTestId('coin-row-price-ETH')).toHaveText('$1,234.50');
+  for (const [index, id] of figures.entries()) {
+    await expect(page.getByTestId(id)).toHaveText(before[index] ?? '');
+  }
+  await expect(page.getByTestId('coin-row-BTC')).not.toContainText(/Infinity|∞/);
+});
+
 test('refused connections are retried every second until a server takes one', async ({ openApp, dev }) => {
   await openApp();
   await openConnections(dev);

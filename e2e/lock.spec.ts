@@ -22,10 +22,18 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 
 const lockShown = (page: Page) => shown(page, 'lock-screen');
 
+/** Every console line the page prints, of any level: none may give the passcode away. */
+function recordConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
 test('a stored passcode locks the cold start; "0000" is wrong, the right code opens the start tab', async ({
   page,
   openApp,
 }) => {
+  const consoleLines = recordConsole(page);
   await withPlainPasscode(page, CODE);
   await openApp('/');
   await expect(lockShown(page)).toBeVisible();
@@ -44,6 +52,7 @@ test('a stored passcode locks the cold start; "0000" is wrong, the right code op
   await expect.poll(async () => (await shownScreen(page)).tab).toBe('Home');
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   expect(stored).not.toContain(`"${CODE}"`);
+  expect(consoleLines.filter((line) => line.includes(CODE))).toEqual([]);
 });
 
 test('hiding and showing the page raises the lock; unlocking returns to where the user was', async ({
@@ -95,6 +104,7 @@ test('a passcode set in the settings locks the app when it comes back, and can b
   page,
   openApp,
 }) => {
+  const consoleLines = recordConsole(page);
   await openApp('/');
   await openSettings(page);
   await shown(page, 'switch-lock-screen').click();
@@ -119,4 +129,5 @@ test('a passcode set in the settings locks the app when it comes back, and can b
   await type(page, CODE);
   await expect(shown(page, 'toast-success')).toHaveText('Passcode disabled succesfully!');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('lock'))).toBeNull();
+  expect(consoleLines.filter((line) => line.includes(CODE))).toEqual([]);
 });

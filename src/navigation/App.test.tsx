@@ -50,7 +50,12 @@ const feedStarted = () => jest.requireMock<{ started: jest.Mock }>('./Websocket'
 const statusBar = () => screen.getByTestId('status-bar').props;
 
 async function renderApp() {
-  appStore.setState({ defaultHomepage: 'HomeTab', theme: { label: 'Light', name: 'light' } });
+  // As in renderShell: the home tab's totals come back empty, and no failure is logged.
+  appStore.setState({
+    defaultHomepage: 'HomeTab',
+    theme: { label: 'Light', name: 'light' },
+    fetchMetadata: async () => undefined,
+  });
   await render(<App />);
   // The fonts load asynchronously; the frame draws once they have.
   await screen.findByTestId('tab-bar');

@@ -264,7 +264,8 @@ describe('header buttons', () => {
   });
 
   it('back from a screen that a link opened alone gives way to the drawer and tabs', async () => {
-    appStore.setState({ defaultHomepage: 'HomeTab' });
+    // As in renderShell: the home tab's totals come back empty, and no failure is logged.
+    appStore.setState({ defaultHomepage: 'HomeTab', fetchMetadata: async () => undefined });
     await render(
       <SafeAreaProvider>
         <ThemeProvider>

@@ -28,20 +28,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('UserSyncRetry', () => {
-  it.each<[string, () => void, number]>([
-    ['coming to the front', () => onAppState('active'), 1],
-    ['going to the back', () => onAppState('background'), 0],
-    ['the first report of a connection', () => onNetInfo({ isConnected: true }), 0],
+  it.each<[string, number, () => void]>([
+    ['coming to the front', 1, () => onAppState('active')],
+    ['going to the back', 0, () => onAppState('background')],
+    ['the first report of a connection', 0, () => onNetInfo({ isConnected: true })],
     [
       'coming back online',
+      1,
       () => {
         onNetInfo({ isConnected: true });
         onNetInfo({ isConnected: false });
         onNetInfo({ isConnected: true });
       },
-      1,
     ],
-  ])('%s: %i retries', async (_case, happen, retries) => {
+  ])('%s: retry count %i', async (_case, retries, happen) => {
     await render(<UserSyncRetry />);
     await act(async () => happen());
     expect(retryUserSync).toHaveBeenCalledTimes(retries);

@@ -45,10 +45,12 @@ it('keeps holding a link that arrives while the held ones run under a new lock',
 
 it('runs the other held links when one of them throws, and counts unlocks', () => {
   const { gate, runScheduled } = gateWithQueue();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const opened: string[] = [];
   gate.lock();
+  const failure = new Error('bad link');
   gate.hold(() => {
-    throw new Error('bad link');
+    throw failure;
   });
   gate.hold(() => opened.push('b'));
   expect(gate.unlockCount()).toBe(0);
@@ -56,4 +58,6 @@ it('runs the other held links when one of them throws, and counts unlocks', () =
   runScheduled();
   expect(opened).toEqual(['b']);
   expect(gate.unlockCount()).toBe(1);
+  expect(log).toHaveBeenCalledWith('held link error ', failure);
+  log.mockRestore();
 });

@@ -1,3 +1,5 @@
+import pick from 'lodash/pick';
+
 import { widgetStorage } from '@/platform/widgetStorage/widgetStorage';
 
 import type { UserRecord } from './apiTypes';
@@ -59,12 +61,16 @@ describe('widgetRecord', () => {
     ],
     [
       'settings of the wrong shape',
-      { email: 'a@b.c', settings: { watchlist: 'BTC', portfolio_simple: {} } } as unknown as UserRecord,
+      {
+        email: 'a@b.c',
+        settings: { watchlist: 'BTC', portfolio_simple: { BTC: { quantity: 1 } } },
+      } as unknown as UserRecord,
       'USD',
       { isLoggedIn: true, watchlist: [], portfolioSimple: {} },
     ],
   ])('%s', (_case, user, currency, expected) => {
-    expect(widgetRecord(user, currency)).toMatchObject(expected);
+    // Each field a row names is compared whole: `toMatchObject` would take any object for `{}`.
+    expect(pick(widgetRecord(user, currency), Object.keys(expected))).toEqual(expected);
   });
 });
 

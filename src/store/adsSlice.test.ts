@@ -52,6 +52,17 @@ describe('fetchAd', () => {
     ]);
   });
 
+  it('an empty list is no ad: a later list fills the slot, and it does not empty a held one', async () => {
+    const list = [{ data: { cta: 'Buy', url: 'https://a.example', primary: true } }];
+    jest.mocked(getAds).mockResolvedValueOnce([]).mockResolvedValueOnce(list).mockResolvedValueOnce([]);
+    await store.getState().fetchAd('coin_details_buttons', 'CoinDetails');
+    expect(store.getState().ads.coin_details_buttons).toEqual({ hidden: false });
+    await store.getState().fetchAd('coin_details_buttons', 'CoinDetails');
+    await store.getState().fetchAd('coin_details_buttons', 'CoinDetails');
+    expect(store.getState().ads.coin_details_buttons).toEqual({ hidden: false, list });
+    expect(impressions()).toHaveLength(3);
+  });
+
   it('keeps a dismissal through a reload, and still reports the impression', async () => {
     jest.mocked(getAds).mockResolvedValue({ label: 'A', data: D1 });
     await store.getState().hideAd('coin_list', 1000);

@@ -48,9 +48,12 @@ export const HIDDEN_AD_DAYS = 30;
 /** The positions whose dismissal is read back at start-up. */
 const CHECKED_POSITIONS = ['sticky_footer', 'coin_buy'] as const satisfies readonly AdPosition[];
 
-/** The fields an answer brings; an answer of any other form brings none. */
+/**
+ * The fields an answer brings; an answer of any other form brings none. An empty list is no ad:
+ * held as the slot's `list` it would outrank every later answer of the run.
+ */
 function answerFields(answer: unknown): AdSlot | undefined {
-  if (Array.isArray(answer)) return { list: answer as AdListEntry[] };
+  if (Array.isArray(answer)) return answer.length > 0 ? { list: answer as AdListEntry[] } : {};
   return isPlainObject(answer) ? (answer as AdSlot) : undefined;
 }
 

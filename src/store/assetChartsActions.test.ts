@@ -468,6 +468,14 @@ describe('socketUpdate', () => {
     ['entries that are not objects', { data: { 'USD/BTC': 5, 'USD/ETH': null, 'USD/SOL': [1] } }],
     ['the market entry', { data: { 'USD/SUM_ALL_COINS': { value: 1 } } }],
     ['a prototype key', { data: { 'USD/__proto__': { value: 1 } } }],
+    // JSON reads 1e400 as Infinity: such entries are malformed, whichever field carries it.
+    [
+      'entries with numbers that are not finite',
+      JSON.parse(
+        '{"data": {"USD/BTC": {"value": 1e400}, "USD/ETH": {"value": 5, "last_market_cap_usd": 1e400},' +
+          ' "USD/SOL": {"value": 5, "price_change_1D_percent": -1e400}}}',
+      ),
+    ],
   ])('ignores %s', (_, message) => {
     const recalc = spyOnRecalculation();
     putCoins(coin('BTC'), coin('ETH'), coin('SOL'));

@@ -98,6 +98,34 @@ function movedOn(
 
 const numberOrNone = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
+/** A field the feed may leave out or send as a non-number, but never as Infinity. */
+const notInfinite = (value: unknown): boolean => typeof value !== 'number' || value - value === 0;
+
+/**
+ * Whether every field the record takes from an entry is free of numbers that are not finite (JSON
+ * reads 1e400 as Infinity): such an entry is malformed as a whole, and the record keeps what it
+ * showed. One expression over the fields, as in `applyFeedEntry`: this runs for every entry.
+ */
+function finiteEntry(entry: PriceUpdateEntry): boolean {
+  return (
+    notInfinite(entry.value) &&
+    notInfinite(entry.last_market_cap_usd) &&
+    notInfinite(entry.price_change_1H_percent) &&
+    notInfinite(entry.price_change_1D_percent) &&
+    notInfinite(entry.price_change_7D_percent) &&
+    notInfinite(entry.price_change_30D_percent) &&
+    notInfinite(entry.price_change_90D_percent) &&
+    notInfinite(entry.price_change_180D_percent) &&
+    notInfinite(entry.price_change_YTD_percent) &&
+    notInfinite(entry.price_change_365D_percent) &&
+    notInfinite(entry.price_change_3Y_percent) &&
+    notInfinite(entry.price_change_5Y_percent) &&
+    notInfinite(entry.price_change_ALL_percent) &&
+    notInfinite(entry.supply) &&
+    notInfinite(entry.volume)
+  );
+}
+
 /**
  * The record with one feed entry applied: a new object, sharing every untouched branch. A field
  * the entry lacks (or sends as a non-number) becomes absent. The "xs" sparklines of 1H and 1D move
@@ -327,7 +355,7 @@ export const createAssetChartsActions: SliceCreator<AssetChartsActions> = (set, 
 
       for (const key of Object.keys(data)) {
         const entry = data[key];
-        if (!isObject(entry)) continue;
+        if (!isObject(entry) || !finiteEntry(entry as PriceUpdateEntry)) continue;
         const symbol = key.replace(FEED_PREFIX, '');
         if (!held && holdings.length > 0) held = holdsSymbol(holdings, symbol);
         const record = coinRecord(nextCrypto ?? crypto, symbol);

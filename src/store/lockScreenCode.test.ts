@@ -48,15 +48,21 @@ describe('loadLockScreenCode', () => {
     'counts %j as no passcode and keeps it stored',
     async (value) => {
       await AsyncStorage.setItem('lock', value);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const store = createAppStore();
       await expect(loadLockScreenCode(store)).resolves.toBe('');
       await expect(AsyncStorage.getItem('lock')).resolves.toBe(value);
+      expect(log).toHaveBeenCalledWith('loadLockScreenCode: the stored passcode has no known form');
+      log.mockRestore();
     },
   );
 
   it('reads a failing storage as no passcode', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(loadLockScreenCode(createAppStore())).resolves.toBe('');
+    expect(log).toHaveBeenCalledWith('getData error: lock Error: disk');
+    log.mockRestore();
   });
 });
 

@@ -8,17 +8,23 @@ import {
   getPredictions,
 } from '@/services/marketRequests';
 import { getStockNews } from '@/services/stocksRequests';
+import { postSettings } from '@/services/userRequests';
 import { createAppStore, type AppStoreApi } from '@/store/appStore';
 import { findAssetRecord } from '@/store/findAssetRecord';
 
 jest.mock('@/services/marketRequests');
 jest.mock('@/services/stocksRequests');
+jest.mock('@/services/userRequests');
 
 // Names every plain object inherits: none may be read or written as a record, whatever path the
 // symbol comes in by.
 const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
 
 const coin = (symbol: string): AssetRecord => ({ symbol, type: 'crypto', slug: symbol, last_price_usd: 5 });
+
+/** The server answers the load of missing records with the name's own record. */
+const listAnswers = (name: string) =>
+  jest.mocked(getAssets).mockResolvedValue(JSON.parse(JSON.stringify({ data: [coin(name)] })));
 
 // Each path takes the symbol from outside; JSON.parse makes "__proto__" an own field, as an answer does.
 const PATHS: [string, (store: AppStoreApi, name: string) => Promise<unknown>][] = [
@@ -60,6 +66,35 @@ const PATHS: [string, (store: AppStoreApi, name: string) => Promise<unknown>][] 
       await store
         .getState()
         .fetchAssetPredictions(name, name)
+        .catch(() => undefined);
+    },
+  ],
+  [
+    'a search hit added as a holding',
+    async (store, name) => {
+      listAnswers(name);
+      jest.mocked(postSettings).mockResolvedValue({ ok: true } as never);
+      const [hit] = JSON.parse(`{"crypto": [{"symbol": "${name}", "name": "x"}]}`).crypto;
+      await store.getState().addPortfolioCoin(1, -1, hit.symbol);
+      await store.getState().calculatePortfolioValues();
+    },
+  ],
+  [
+    'stored holdings',
+    async (store, name) => {
+      listAnswers(name);
+      store.getState().initPortfolio(JSON.parse(`[{"key": "${name}", "value": {"quantity": 1}}]`));
+      await store.getState().calculatePortfolioValues();
+    },
+  ],
+  [
+    'a stored watchlist',
+    async (store, name) => {
+      listAnswers(name);
+      const user = `{"email": "a@b.test", "settings": {"watchlist": ["${name}"], "portfolio_simple": []}}`;
+      await store
+        .getState()
+        .setUser(JSON.parse(user))
         .catch(() => undefined);
     },
   ],

@@ -172,6 +172,19 @@ describe('calculatePortfolioValues', () => {
   });
 });
 
+describe('calculatePortfolioValues and the live feed', () => {
+  it('leaves the coin records the feed replaced unfrozen', async () => {
+    workedExample();
+    store.getState().socketUpdate({ data: { 'USD/AAA': { value: 310 } } });
+    const replaced = store.getState().crypto.AAA;
+    await store.getState().calculatePortfolioValues();
+
+    expect(portfolio().totalValue).toBe(720);
+    expect(store.getState().crypto.AAA).toBe(replaced);
+    expect(Object.isFrozen(replaced)).toBe(false);
+  });
+});
+
 describe('holding changes', () => {
   beforeEach(() => {
     chartAnswer.mockResolvedValue({});

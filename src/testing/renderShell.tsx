@@ -9,7 +9,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Navigators } from '@/navigation/Navigators';
 
 export async function renderShell({ startTab = 'HomeTab' }: { startTab?: string } = {}) {
-  appStore.setState({ defaultHomepage: startTab });
+  // Shell tests do not reach the market API: the home tab's totals come back empty, as they would
+  // from a server with nothing to say, so the tab shows its failed state and no failure is logged.
+  appStore.setState({ defaultHomepage: startTab, fetchMetadata: async () => undefined });
   return render(
     <SafeAreaProvider>
       <ThemeProvider>

@@ -13,6 +13,10 @@ describe('rangeBand', () => {
     [100, 100, 100, { position: 0, left: 0, right: 95, drawn: true }], // flat
     [100, 100, 120, { position: 0, left: 0, right: 95, drawn: true }],
     [100, 200, undefined, { position: 0, left: 0, right: 95, drawn: true }],
+    // A value that is no finite number has no place on the bar: the low end, never NaN or an end.
+    [100, 200, NaN, { position: 0, left: 0, right: 95, drawn: true }],
+    [100, 200, Infinity, { position: 0, left: 0, right: 95, drawn: true }],
+    [100, 200, -Infinity, { position: 0, left: 0, right: 95, drawn: true }],
     [null, 200, 100, { position: 50, left: 41, right: 41, drawn: false }],
     [0, 200, 100, { position: 50, left: 41, right: 41, drawn: false }],
     [100, 0, 50, { position: 0, left: 0, right: 95, drawn: false }],

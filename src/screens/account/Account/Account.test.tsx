@@ -78,6 +78,24 @@ describe('Account', () => {
     expect(toasts()).toEqual([['error', text]]);
   });
 
+  it('a second "Delete" while the deletion runs sends no second request; once it failed, one does', async () => {
+    let fail: (failure: unknown) => void = () => undefined;
+    jest
+      .mocked(deleteAccount)
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    await openRoute('SettingsAccount');
+    await press('button-delete-account');
+    await press('button-modal-submit');
+    await press('button-modal-submit');
+    expect(deleteAccount).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail(httpFailure()));
+    jest.mocked(deleteAccount).mockResolvedValueOnce({ ok: true });
+    await press('button-modal-submit');
+    expect(deleteAccount).toHaveBeenCalledTimes(2);
+    expect(leafName()).toBe('HomeTab');
+  });
+
   it('"Cancel" closes the confirmation without a request', async () => {
     await openRoute('SettingsAccount');
     await press('button-delete-account');

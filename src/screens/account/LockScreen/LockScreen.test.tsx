@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import * as toasts from '@/components/common/showToast';
 import { lockGate } from '@/navigation/lockGate';
@@ -65,6 +66,49 @@ it('cannot be left by the back action while locked', async () => {
   expect(leafName()).toBe('LockScreen');
 });
 
+// The lock's two guards cover for each other's cases, so each is held by a case of its own.
+it('the back action leaves the lock as it was, with what was typed', async () => {
+  await openLocked();
+  await type('25');
+  await act(async () => navigationRef.goBack());
+  expect(leafName()).toBe('LockScreen');
+  expect(filled()).toBe(2);
+});
+
+it('a screen opened over the lock while locked gives way to the lock again', async () => {
+  await openLocked();
+  await act(async () => navigationRef.navigate('Login'));
+  expect(leafName()).toBe('LockScreen');
+});
+
+/** Android's hardware back: the newest handler is asked first, and a handler returning true ends it. */
+function fakeHardwareBack() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler) >>> 0, 1) && undefined };
+  });
+  return { press: () => [...handlers].reverse().some((handler) => handler() === true) };
+}
+
+it('consumes the hardware back press: the navigator never hears of it', async () => {
+  const back = fakeHardwareBack();
+  await renderShell();
+  // Raised as it usually is, over a running app that went to the background.
+  await AsyncStorage.setItem('lock', await makeStoredPasscode(CODE, CHEAP_PASSCODE_COST));
+  await appState.emit('background');
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(leafName()).toBe('LockScreen');
+  const actions: string[] = [];
+  const stop = navigationRef.addListener('__unsafe_action__', (event) =>
+    actions.push(event.data.action.type),
+  );
+  expect(await act(async () => back.press())).toBe(true);
+  stop();
+  expect(actions).toEqual([]);
+  expect(leafName()).toBe('LockScreen');
+});
+
 it('unlocks with a plain stored value and keeps the one-way form from then on', async () => {
   await openLocked('1122');
   // Replaced as soon as it was read; the same code still opens.
@@ -110,9 +154,12 @@ describe('biometrics', () => {
   });
 
   it('a failing sensor query leaves the keypad in use', async () => {
-    jest.spyOn(biometrics, 'sensorType').mockRejectedValue(new Error('no sensor service'));
+    const failure = new Error('no sensor service');
+    jest.spyOn(biometrics, 'sensorType').mockRejectedValue(failure);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openLocked();
     await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith('checkBiometrics error ', failure);
     expect(screen.queryByTestId('button-biometrics')).toBeNull();
     await type(CODE);
     expect(leafName()).toBe('HomeTab');

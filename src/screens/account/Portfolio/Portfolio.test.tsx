@@ -183,10 +183,12 @@ describe('Portfolio, with holdings', () => {
   it('a coin row opens its details, undoing a swap of the display currency first', async () => {
     await holdThree();
     await show();
-    appStore.setState({
-      initialCurrency: { symbol: 'USD', isFiat: true },
-      currency: { symbol: 'BTC', isFiat: false },
-    });
+    await act(async () =>
+      appStore.setState({
+        initialCurrency: { symbol: 'USD', isFiat: true },
+        currency: { symbol: 'BTC', isFiat: false },
+      }),
+    );
     await press('button-stored-coin-ETH');
     expect(leafName()).toBe('CoinDetails');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { PortfolioEntry } from '@/services/apiTypes';
 import { getData } from '@/services/storage';
 import { appStore } from '@/store/appStore';
+import { nextFrame } from '@/testing/nextFrame';
 import { currentRoute, renderInStack } from '@/testing/renderInStack';
 
 import { DefaultCurrency } from './DefaultCurrency';
@@ -26,6 +27,8 @@ function loadMaps() {
 
 async function showCurrencies() {
   await renderInStack(<DefaultCurrency />, 'SettingsCurrency');
+  // The list marks itself loaded a frame later: inside act, not after the test's last check.
+  await nextFrame();
 }
 
 it('lists the sections with names, and checks the display currency', async () => {

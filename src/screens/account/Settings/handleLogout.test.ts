@@ -51,9 +51,12 @@ it('removes the push registration, then the cookies, then signs out; then the as
 
   await handleLogout({ openAssets, close, store });
 
-  const order = [deleteOneSignalPlayerID, clearAll, logout, openAssets, close].map(
-    (step) => jest.mocked(step).mock.invocationCallOrder[0] ?? NaN,
+  const calls = [deleteOneSignalPlayerID, clearAll, logout, openAssets, close].map(
+    (step) => jest.mocked(step).mock.invocationCallOrder,
   );
+  // Each step ran once: a step that never ran has no place in the order to be checked.
+  expect(calls.map((call) => call.length)).toEqual([1, 1, 1, 1, 1]);
+  const order = calls.flat();
   expect(order).toEqual([...order].sort((a, b) => a - b));
   expect(deleteOneSignalPlayerID).toHaveBeenCalledTimes(1);
   expect(logout).toHaveBeenCalledWith({ pushRemoved: true });

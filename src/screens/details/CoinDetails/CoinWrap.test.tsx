@@ -50,6 +50,9 @@ beforeEach(() => {
 async function openCoin(params: Record<string, unknown>) {
   await renderDetailsScreen(CoinWrap, 'CoinDetails', params);
   await act(async () => undefined);
+  // The overview's cards follow the chart a frame and a task later: they land inside act, not
+  // in the middle of a test's checks.
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 }
 
 const tabTitles = () =>

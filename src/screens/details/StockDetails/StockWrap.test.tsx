@@ -95,6 +95,9 @@ beforeEach(() => {
 async function openStock(params: Record<string, unknown>) {
   await renderDetailsScreen(StockWrap, 'StockDetails', params);
   await act(async () => undefined);
+  // The overview's cards follow the chart a frame and a task later: they land inside act, not
+  // in the middle of a test's checks.
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 }
 
 const tabTitles = () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeHttp, type FakeHttp, type FakeReply } from '../../../../jest/fakeHttp';
 import { coinFixture, seedList, stockFixture } from '@/testing/marketFixtures';
-import { currentRoute, renderInStack } from '@/testing/renderInStack';
+import { currentRoute, renderInStack, stackRef } from '@/testing/renderInStack';
 import type { SearchAnswer } from '@/services/apiTypes';
 import { reportEvent } from '@/services/eventsRequests';
 import { marketApi } from '@/services/httpClients';
@@ -239,11 +239,16 @@ describe('CoinSearch', () => {
 
   it('the back arrow empties the term and leaves', async () => {
     await renderInStack(<CoinSearch />, 'CoinSearch');
-    await act(async () => undefined);
+    // Opened over the home tab, as the header's search button opens it, so back has a screen to reach.
+    await act(async () =>
+      stackRef.resetRoot({ index: 1, routes: [{ name: 'HomeTab' }, { name: 'CoinSearch' }] }),
+    );
     await typeText('bit');
     await fireEvent.press(screen.getByTestId('button-search-back'));
     await pause();
-    expect(events()).toEqual([{ category: 'search', url: '/coinsearch', action: 'query', label: '' }]);
+    expect(currentRoute().name).toBe('HomeTab');
+    // The emptied term was still waiting out its pause when the screen closed: it goes with it.
+    expect(events()).toEqual([]);
     expect(searchUrls()).toEqual([]);
   });
 });

@@ -190,6 +190,21 @@ describe('CoinRowChartWrap', () => {
     expect(requested()).toEqual(['C1 1D xs']);
   });
 
+  it('a failed series counts only while the row is shown: the next row shown for that coin asks once more', async () => {
+    hold(withChart(1, '1D', []));
+    hold(withChart(2, '1D', series(1000)));
+    const view = await render(withTheme(<CoinRowChartWrap symbol="C2" assetsTimespan="1D" />));
+    fetchAssetChart.mockClear();
+
+    await view.rerender(withTheme(<CoinRowChartWrap symbol="C1" assetsTimespan="1D" />));
+    await act(async () => hold(withChart(1, '1D', []))); // the second request fails too
+    expect(requested()).toEqual(['C1 1D xs']);
+
+    await view.rerender(withTheme(<CoinRowChartWrap symbol="C2" assetsTimespan="1D" />));
+    await view.rerender(withTheme(<CoinRowChartWrap symbol="C1" assetsTimespan="1D" />));
+    expect(requested()).toEqual(['C1 1D xs', 'C1 1D xs']);
+  });
+
   it.each([
     [1.5, '1.50%', '#4CAF50', '#00C806'],
     [0, '0.00%', '#F44336', '#FF0000'],

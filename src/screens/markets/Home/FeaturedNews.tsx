@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ButtonLarge } from '@/components/common/Buttons';
 import { LoadingIndicator } from '@/components/common/LoadingIndicator';
-import { NewsItem } from '@/components/common/NewsItem/NewsItem';
+import { NewsItem } from '@/components/common/NewsItem';
 import { NEWS_LOAD_FAILED } from '@/components/common/NewsItem/newsLoadFailed';
 import { showToast } from '@/components/common/showToast';
 import { View } from '@/components/common/theme/View';

@@ -24,13 +24,16 @@ const METADATA: MarketMetadata = {
   total_volume_24h_change_percent: -3.5,
 };
 
+/** The dashboard's news mounts once its first frame is painted. */
+async function afterFirstPaint() {
+  await nextFrame();
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+}
+
 async function renderHome({ afterPaint = true }: { afterPaint?: boolean } = {}) {
   await renderInStack(<Home />, 'HomeTab');
   await act(async () => undefined);
-  if (!afterPaint) return;
-  // The news mounts once the first frame is painted.
-  await nextFrame();
-  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  if (afterPaint) await afterFirstPaint();
 }
 
 async function press(testID: string) {
@@ -73,6 +76,7 @@ describe('Home while the market totals are missing', () => {
 
     await act(async () => answer.resolve(METADATA));
     await startUp;
+    await afterFirstPaint();
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByTestId('scrollview-home')).toBeOnTheScreen();
     expect(getMetadata).toHaveBeenCalledTimes(1);
@@ -89,6 +93,7 @@ describe('Home while the market totals are missing', () => {
     expect(screen.getByTestId('home-load-failed')).toBeOnTheScreen();
 
     await refocus();
+    await afterFirstPaint();
     expect(getMetadata).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('scrollview-home')).toBeOnTheScreen();
   });
