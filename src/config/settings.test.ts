@@ -19,10 +19,13 @@ describe('build settings', () => {
   });
 
   it.each([
-    [{}, 'flash'],
+    [{}, 'legend'],
+    [{ APP_ENV: 'production' }, 'legend'],
+    [{ LIST_ENGINE: 'flash' }, 'flash'],
+    [{ LIST_ENGINE: 'legend-dom', APP_ENV: 'test' }, 'legend-dom'],
     [{ LIST_ENGINE: 'flat' }, 'flat'],
-    [{ LIST_ENGINE: 'flat', APP_ENV: 'test' }, 'flat'],
-    [{ LIST_ENGINE: 'flat', APP_ENV: 'production' }, 'flash'], // never in a release build
+    [{ LIST_ENGINE: 'flash', APP_ENV: 'production' }, 'legend'], // the benchmark's engines never ship
+    [{ LIST_ENGINE: 'flat', APP_ENV: 'production' }, 'legend'],
   ])('draws the market lists for %p with %p', (env, engine) => {
     expect(buildSettingsFromEnv(env).listEngine).toBe(engine);
   });
