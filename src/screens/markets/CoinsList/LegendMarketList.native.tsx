@@ -10,7 +10,9 @@ const rowSize = () => ROW_HEIGHT;
 
 /**
  * The market list drawn by Legend List on a phone: its cells are recycled (a cell scrolled out takes
- * the next row in, as FlashList's do), and every row is `ROW_HEIGHT`, so none is measured.
+ * the next row in, as FlashList's do), and every row is `ROW_HEIGHT`, so none is measured. Its scroll
+ * view reports every position (the list needs each one), and hands each to the market list too: no
+ * throttle of ours.
  */
 export function LegendMarketList({
   data,

@@ -24,11 +24,10 @@ type Props = EngineListProps & { ref?: Ref<ListScroller> };
 /**
  * The market list drawn by Legend List on the web: its React Native list, as on a phone, through
  * react-native-web; or, in the list benchmark's build with the setting "legend-dom", its DOM-native
- * list (rows laid out in plain elements), which lost to it (see the kit's README). Cells are recycled
- * and every row is `ROW_HEIGHT`, so none is measured. Its scroll view reports every position (the
- * list needs each), so the market lists hear every one too, as FlashList gives them at 16 ms on
- * the web. react-native-web draws no pull-to-refresh, so
- * the DOM-native list takes no refresh control.
+ * list (rows laid out in plain elements), which lost to it (see the kit's README). Cells are
+ * recycled and every row is `ROW_HEIGHT`, so none is measured. Its scroll view reports every
+ * position (the list needs each one), and hands each to the market list too: no throttle of ours.
+ * react-native-web draws no pull-to-refresh, so the DOM-native list takes no refresh control.
  */
 export function LegendMarketList(props: Props) {
   return SETTINGS.listEngine === 'legend-dom' ? (
