@@ -26,14 +26,13 @@
  * within 2 s. Like the other benchmarks it fails on nothing but a broken set-up.
  */
 import { loadavg } from 'node:os';
-import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
 import { ascending, formatFigures, ms, percentile, type Figure } from './browser/figures';
 import { pushLive, topCoins, type ListedCoin } from '../e2e/liveLoad';
 
-import { ensureFlatListWebBuild, ensureWebBuild, ROOT } from './browser/builds';
+import { LIST_ENGINE_BUILDS, type ListEngineBuild } from './browser/builds';
 import { pause, startHarness, type Harness } from './browser/harness';
 import {
   commitCount,
@@ -46,10 +45,11 @@ import {
 } from './browser/pageRecorders';
 
 /** The goals per CPU slow-down; a rate without an entry prints its figures without goals. */
-type Goals = { p95: number; longTask: number; firstRow?: number };
+type Goals = { p95: number; longTask: number; firstRow?: number; p95ShareOfReference?: number };
 const GOALS: Record<number, Goals> = {
   1: { p95: 20, longTask: 50 },
-  4: { p95: 33, longTask: 100, firstRow: 2000 },
+  2: { p95: 20, longTask: 50 },
+  4: { p95: 33, longTask: 100, firstRow: 1500, p95ShareOfReference: 0.5 },
 };
 const LIST_LENGTH = 500;
 const ROW_HEIGHT = 58;
@@ -60,9 +60,9 @@ type Options = {
   coins: number;
   rounds: number;
   cpu: number[];
-  /** Profile the FlashList build's first round at the highest CPU slow-down. */
+  /** Profile the first build's first round at the highest CPU slow-down. */
   profile: boolean;
-  /** The builds to measure, by name: both unless told (one is quicker for a look at a change). */
+  /** The builds to measure, by id: every one unless told (one is quicker for a look at a change). */
   builds: string[];
   /** What loads the page: the scroll and the feed together (the measured case), or one of them. */
   load: Load;
@@ -86,7 +86,7 @@ function readOptions(argv: string[]): Options {
     rounds: 3,
     cpu: [1, 2, 4],
     profile: false,
-    builds: ['FlashList', 'FlatList'],
+    builds: LIST_ENGINE_BUILDS.map((build) => build.id),
     load: 'both',
   };
   for (let i = 0; i < argv.length; i += 2) {
@@ -107,19 +107,6 @@ function readOptions(argv: string[]): Options {
   }
   return options;
 }
-
-/** A web export to measure; `prepare` builds it when stale and gives its folder. */
-type Build = { name: string; prepare: () => string };
-const BUILDS: Build[] = [
-  {
-    name: 'FlashList',
-    prepare: () => {
-      ensureWebBuild();
-      return path.join(ROOT, 'dist');
-    },
-  },
-  { name: 'FlatList', prepare: ensureFlatListWebBuild },
-];
 
 type Run = {
   firstRow: number;
@@ -410,70 +397,112 @@ const LOAD_TEXT: Record<Load, (feed: string) => string> = {
 
 const options = readOptions(process.argv.slice(2));
 
-/**
- * One build on a dev-server and browser of its own, after a warm-up load that is not counted: the
- * median summary of its rounds at each CPU rate.
- */
-async function measureBuild(build: Build): Promise<Map<number, Summary>> {
+type Sitting = { build: ListEngineBuild; harness: Harness; coins: ListedCoin[] };
+
+/** One build on a dev-server and browser of its own, after a warm-up load that is not counted. */
+async function seat(build: ListEngineBuild): Promise<Sitting> {
   const harness = await startHarness({ webDir: build.prepare() });
   try {
     const coins = await topCoins(harness.origin, LIST_LENGTH);
     const warm = await openCold(harness);
     await drawnAt(warm.page);
     await warm.close();
-    const byRate = new Map<number, Summary>();
-    for (const cpuRate of options.cpu) {
-      const rounds: Summary[] = [];
-      for (let round = 0; round < options.rounds; round += 1) {
-        const profile =
-          options.profile && round === 0 && build === BUILDS[0] && cpuRate === Math.max(...options.cpu);
-        rounds.push(summarise(await measure(harness, cpuRate, coins, options, profile)));
-      }
-      byRate.set(cpuRate, medianSummary(rounds));
-    }
-    return byRate;
-  } finally {
+    return { build, harness, coins };
+  } catch (error) {
     await harness.close();
+    throw error;
   }
 }
 
-async function main() {
-  const results = new Map<string, Summary>();
-  const builds = BUILDS.filter((build) => options.builds.includes(build.name));
-  if (builds.length === 0)
-    throw new Error(`--builds names none of ${BUILDS.map((build) => build.name).join(', ')}`);
-  for (const build of builds) {
-    for (const [cpuRate, summary] of await measureBuild(build))
-      results.set(`${cpuRate}:${build.name}`, summary);
-  }
+/** The p95 goal: at most `p95` ms, and where one is set, at most that share of the reference's. */
+function p95Goal(p95: number, reference: number | undefined, goals: Goals): Figure['goal'] {
+  const share = goals.p95ShareOfReference;
+  if (share === undefined || reference === undefined)
+    return { text: `<= ${goals.p95} ms`, met: p95 <= goals.p95 };
+  return { text: `<= ${goals.p95} ms and <= ${share}x`, met: p95 <= goals.p95 && p95 <= reference * share };
+}
 
+const ratio = (a: number, b: number | undefined) =>
+  b !== undefined && b > 0 && Number.isFinite(a) ? `${(a / b).toFixed(2)}x` : '-';
+
+async function main() {
+  const builds = LIST_ENGINE_BUILDS.filter((build) => options.builds.includes(build.id));
+  if (builds.length === 0)
+    throw new Error(`--builds names none of ${LIST_ENGINE_BUILDS.map((build) => build.id).join(', ')}`);
+  // Every build is made first, then all are measured in one sitting, their rounds taken in turn, so
+  // a change of the machine's load falls on each of them alike.
+  const sittings: Sitting[] = [];
+  try {
+    for (const build of builds) sittings.push(await seat(build));
+    const rounds = new Map<string, Summary[]>();
+    for (const cpuRate of options.cpu) {
+      for (let round = 0; round < options.rounds; round += 1) {
+        for (const { build, harness, coins } of sittings) {
+          const profile =
+            options.profile && round === 0 && build === builds[0] && cpuRate === Math.max(...options.cpu);
+          const key = `${cpuRate}:${build.id}`;
+          rounds.set(key, [
+            ...(rounds.get(key) ?? []),
+            summarise(await measure(harness, cpuRate, coins, options, profile)),
+          ]);
+        }
+      }
+    }
+    printResults(builds, rounds);
+  } finally {
+    for (const { harness } of sittings) await harness.close();
+  }
+}
+
+function printResults(builds: ListEngineBuild[], rounds: Map<string, Summary[]>) {
+  const results = new Map([...rounds].map(([key, summaries]) => [key, medianSummary(summaries)]));
   const feed = `${options.rate} messages/s of ${options.coins} coins`;
   const load = `Top ${LIST_LENGTH}, ${LOAD_TEXT[options.load](feed)} for ${options.seconds} s`;
   // Other work on the machine slows the page a lot: print it beside the figures.
   console.log(`machine load average (1 min) at the end: ${loadavg()[0]!.toFixed(2)}\n`);
+  const reference = LIST_ENGINE_BUILDS[0]!;
   for (const cpuRate of options.cpu) {
     const cpu = cpuRate === 1 ? 'CPU unthrottled' : `CPU throttled ${cpuRate}x`;
     for (const build of builds) {
-      const summary = results.get(`${cpuRate}:${build.name}`)!;
-      const goals = build === BUILDS[0] ? GOALS[cpuRate] : undefined;
+      const summary = results.get(`${cpuRate}:${build.id}`)!;
       const title = `Assets tab, ${build.name}, ${cpu}, median of ${options.rounds}: ${load}`;
-      console.log(formatFigures(title, figuresOf(summary, goals)));
+      console.log(formatFigures(title, figuresOf(summary, GOALS[cpuRate])));
       console.log('');
     }
-    const flash = results.get(`${cpuRate}:${BUILDS[0]!.name}`);
-    const flat = results.get(`${cpuRate}:${BUILDS[1]!.name}`);
-    if (!flash || !flat) continue;
-    const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+    const base = results.get(`${cpuRate}:${reference.id}`);
+    const goals = GOALS[cpuRate];
     console.log(
-      formatFigures(`FlashList against FlatList, ${cpu} (FlashList / FlatList)`, [
-        { name: 'first row drawn', value: ratio(flash.firstRow, flat.firstRow) },
-        { name: 'frame interval p95', value: ratio(flash.p95, flat.p95) },
-        {
-          name: 'long tasks',
-          value: `${flash.longTasks} / ${flat.longTasks}`,
-          note: 'counts, not a ratio',
-        },
-      ]),
+      formatFigures(
+        `Every engine, ${cpu}, median of ${options.rounds}, ratio to ${reference.name} of the same sitting`,
+        builds.flatMap((build) => {
+          const summary = results.get(`${cpuRate}:${build.id}`)!;
+          return [
+            {
+              name: `${build.name}: frame p95`,
+              value: `${ms(summary.p95)} (${ratio(summary.p95, base?.p95)})`,
+              ...(goals ? { goal: p95Goal(summary.p95, base?.p95, goals) } : {}),
+            },
+            {
+              name: `${build.name}: long tasks, longest`,
+              value: `${summary.longTasks}, ${summary.longTasks > 0 ? ms(summary.longest, 0) : '-'}`,
+              note: base
+                ? `${reference.name}: ${base.longTasks}, ${base.longTasks > 0 ? ms(base.longest, 0) : '-'}`
+                : undefined,
+              ...(goals
+                ? { goal: { text: `none over ${goals.longTask} ms`, met: summary.longest <= goals.longTask } }
+                : {}),
+            },
+            {
+              name: `${build.name}: first row`,
+              value: `${ms(summary.firstRow, 0)} (${ratio(summary.firstRow, base?.firstRow)})`,
+            },
+            {
+              name: `${build.name}: main thread busy`,
+              value: `${(summary.busy * 100).toFixed(0)} % (${ratio(summary.busy, base?.busy)})`,
+            },
+          ];
+        }),
+      ),
     );
     console.log('');
   }

@@ -26,6 +26,28 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Legend List learns its size from its scroll view's layout, which Jest never reports: its scroll
+// view reports the box FlashList's measurement gives above (400x900 unless a test sets another), as
+// it mounts.
+jest.mock('@legendapp/list/react-native', () => {
+  const actual = jest.requireActual('@legendapp/list/react-native');
+  const React = require('react');
+  const { ScrollView } = require('react-native');
+  const measure = jest.requireMock('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  function LaidOutScrollView({ ref, ...props }: { ref?: unknown; onLayout?: (event: unknown) => void }) {
+    const { onLayout } = props;
+    React.useLayoutEffect(() => {
+      onLayout?.({ nativeEvent: { layout: measure.measureParentSize() } });
+    }, [onLayout]);
+    return React.createElement(ScrollView, { ...props, ref });
+  }
+  const renderScrollComponent = (props: object) => React.createElement(LaidOutScrollView, props);
+  const LegendList = React.forwardRef(function LegendList(props: object, ref: unknown) {
+    return React.createElement(actual.LegendList, { renderScrollComponent, ...props, ref });
+  });
+  return { ...actual, LegendList };
+});
+
 // react-native-webview's native module is not registered under Jest.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

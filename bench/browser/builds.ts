@@ -1,6 +1,6 @@
 /** The app's exports that benchmarks measure, built first when missing or older than the sources. */
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -28,18 +28,89 @@ export const filesEndingWith = (dir: string, ending: string): string[] =>
     : [];
 
 /**
- * The web export whose market lists draw with React Native's FlatList (the build setting
- * LIST_ENGINE=flat), in dist-flatlist/, built when missing or older than the sources. The list
- * benchmark measures it beside the FlashList build of dist/.
+ * A web export of the app whose market lists draw with one list engine, for the list benchmark: the
+ * build setting LIST_ENGINE, each in a folder of its own, built when missing or older than the
+ * sources (`npm run build:web:<engine>`).
  */
-export const FLAT_LIST_WEB_DIR = path.join(ROOT, 'dist-flatlist');
+export type ListEngineBuild = { id: string; name: string; dir: string; prepare: () => string };
 
-export function ensureFlatListWebBuild(): string {
-  if (!isBuildFresh(path.join(FLAT_LIST_WEB_DIR, 'index.html'))) {
-    execSync('npm run build:web:flatlist', { cwd: ROOT, stdio: 'inherit' });
-  }
-  return FLAT_LIST_WEB_DIR;
+function engineBuild(id: string, name: string, script: string, folder: string): ListEngineBuild {
+  const dir = path.join(ROOT, folder);
+  return {
+    id,
+    name,
+    dir,
+    prepare: () => {
+      if (!isBuildFresh(path.join(dir, 'index.html')))
+        execSync(`npm run ${script}`, { cwd: ROOT, stdio: 'inherit' });
+      return dir;
+    },
+  };
 }
+
+/**
+ * FlashList's newest 2.x, which the app does not pin: installed once into a scratch folder inside
+ * node_modules (no peers: React and React Native resolve to the app's, one level up) and built in
+ * with the Metro setting FLASH_LIST_FROM (metro/flashListFrom.js). `npm ci` removes the folder; the
+ * next run installs it again.
+ */
+export const NEWER_FLASH_LIST = '2.3.2';
+const NEWER_FLASH_LIST_FROM = path.join(ROOT, 'node_modules', '.bench-flash-list');
+
+function ensureNewerFlashList(): string {
+  const manifest = path.join(NEWER_FLASH_LIST_FROM, 'node_modules', '@shopify', 'flash-list', 'package.json');
+  const installed = existsSync(manifest)
+    ? (JSON.parse(readFileSync(manifest, 'utf8')) as { version?: string }).version
+    : undefined;
+  if (installed !== NEWER_FLASH_LIST) {
+    mkdirSync(NEWER_FLASH_LIST_FROM, { recursive: true });
+    writeFileSync(path.join(NEWER_FLASH_LIST_FROM, 'package.json'), '{ "private": true }\n');
+    execSync(
+      `npm install --no-save --no-package-lock --legacy-peer-deps @shopify/flash-list@${NEWER_FLASH_LIST}`,
+      { cwd: NEWER_FLASH_LIST_FROM, stdio: 'inherit' },
+    );
+  }
+  return NEWER_FLASH_LIST_FROM;
+}
+
+const newerFlashListBuild = (): ListEngineBuild => {
+  const dir = path.join(ROOT, `dist-flashlist-${NEWER_FLASH_LIST}`);
+  return {
+    id: 'flash-next',
+    name: `FlashList ${NEWER_FLASH_LIST}`,
+    dir,
+    prepare: () => {
+      const from = ensureNewerFlashList();
+      if (!isBuildFresh(path.join(dir, 'index.html'))) {
+        execFileSync(
+          path.join(ROOT, 'node_modules', '.bin', 'expo'),
+          ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
+          {
+            cwd: ROOT,
+            stdio: 'inherit',
+            env: {
+              ...process.env,
+              LIST_ENGINE: 'flash',
+              FLASH_LIST_FROM: from,
+              EXPO_OFFLINE: '1',
+              EXPO_NO_TELEMETRY: '1',
+            },
+          },
+        );
+      }
+      return dir;
+    },
+  };
+};
+
+/** Every engine the list benchmark measures; the first is the one the others are compared with. */
+export const LIST_ENGINE_BUILDS: ListEngineBuild[] = [
+  engineBuild('flash', 'FlashList 2.0.2', 'build:web:flashlist', 'dist-flashlist'),
+  newerFlashListBuild(),
+  engineBuild('legend', 'Legend List', 'build:web', 'dist'),
+  engineBuild('legend-dom', 'Legend List DOM', 'build:web:legend-dom', 'dist-legend-dom'),
+  engineBuild('flat', 'FlatList', 'build:web:flatlist', 'dist-flatlist'),
+];
 
 /** The Android export in dist-android/ (Hermes bytecode); its .hbc files. */
 export function ensureAndroidBuild(): string[] {

@@ -28,15 +28,18 @@ export type BuildSettings = {
   /** Leaves the push set-up out (test builds). */
   disablePush: boolean;
   /**
-   * What draws the market lists: FlashList, or React Native's FlatList in the benchmark's second
-   * web build (LIST_ENGINE=flat), which compares the two on one screen. A release build always
-   * draws FlashList.
+   * What draws the market lists: Legend List (its React Native list, on the web through
+   * react-native-web), or in the list benchmark's web builds the engines it is compared with
+   * (LIST_ENGINE=flash FlashList, legend-dom Legend List's DOM-native list, flat React Native's
+   * FlatList). A release build always draws Legend List.
    */
   listEngine: ListEngine;
   brandTable: BrandTable;
 };
 
-export type ListEngine = 'flash' | 'flat';
+export type ListEngine = 'legend' | 'flash' | 'legend-dom' | 'flat';
+const LIST_ENGINES: readonly ListEngine[] = ['legend', 'flash', 'legend-dom', 'flat'];
+const isListEngine = (value: string): value is ListEngine => LIST_ENGINES.some((engine) => engine === value);
 
 /** Development defaults point at dev-server on 127.0.0.1. */
 export const DEV_SERVER_ORIGIN = 'http://127.0.0.1:8080';
@@ -58,11 +61,11 @@ export function buildSettingsFromEnv(env: Env): BuildSettings {
     throw new Error(`APP_ENV must be development, test or production, got "${appEnvRaw}"`);
   }
   const appEnv: AppEnv = appEnvRaw;
-  const listEngineRaw = env.LIST_ENGINE ?? 'flash';
-  if (listEngineRaw !== 'flash' && listEngineRaw !== 'flat') {
-    throw new Error(`LIST_ENGINE must be flash or flat, got "${listEngineRaw}"`);
+  const listEngineRaw = env.LIST_ENGINE ?? 'legend';
+  if (!isListEngine(listEngineRaw)) {
+    throw new Error(`LIST_ENGINE must be one of ${LIST_ENGINES.join(', ')}, got "${listEngineRaw}"`);
   }
-  const listEngine: ListEngine = appEnv === 'production' ? 'flash' : listEngineRaw;
+  const listEngine: ListEngine = appEnv === 'production' ? 'legend' : listEngineRaw;
   const base = BRANDS[brandEnv];
   const prefix = brandEnv.toUpperCase();
   const brandTable: BrandTable = {

@@ -27,10 +27,14 @@ describe('build settings', () => {
   });
 
   it.each([
-    [{}, 'flash'],
+    [{}, 'legend'],
+    [RELEASE_ENV, 'legend'],
+    [{ LIST_ENGINE: 'flash' }, 'flash'],
+    [{ LIST_ENGINE: 'legend-dom', APP_ENV: 'test' }, 'legend-dom'],
     [{ LIST_ENGINE: 'flat' }, 'flat'],
     [{ LIST_ENGINE: 'flat', APP_ENV: 'test' }, 'flat'],
-    [{ ...RELEASE_ENV, LIST_ENGINE: 'flat' }, 'flash'], // never in a release build
+    [{ ...RELEASE_ENV, LIST_ENGINE: 'flash' }, 'legend'], // the benchmark's engines never ship
+    [{ ...RELEASE_ENV, LIST_ENGINE: 'flat' }, 'legend'],
   ])('draws the market lists for %p with %p', (env, engine) => {
     expect(buildSettingsFromEnv(env).listEngine).toBe(engine);
   });

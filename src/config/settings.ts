@@ -26,8 +26,9 @@ function readDevOverride(): { origin?: string; feedUrls?: string[] } {
 function loadSettings(): BuildSettings {
   const fromBuild = (Constants.expoConfig?.extra as { buildSettings?: BuildSettings } | undefined)
     ?.buildSettings;
-  // Jest and tools that load the app without the Expo config get the development defaults.
-  const settings = fromBuild ?? buildSettingsFromEnv({});
+  // Jest and tools that load the app without the Expo config get the development defaults, and the
+  // list engine of LIST_ENGINE, so the list tests can run on each engine.
+  const settings = fromBuild ?? buildSettingsFromEnv({ LIST_ENGINE: process.env.LIST_ENGINE });
   if (settings.appEnv === 'production') return settings;
   const override = readDevOverride();
   return {

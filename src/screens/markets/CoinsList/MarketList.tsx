@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import {
   Activity,
   useCallback,
@@ -7,14 +7,15 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ComponentType,
   type ReactElement,
+  type Ref,
   type RefObject,
 } from 'react';
 import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -24,6 +25,8 @@ import { View } from '@/components/common/theme/View';
 import { SETTINGS } from '@/config/settings';
 import type { AssetRecord } from '@/services/apiTypes';
 
+import { LegendMarketList } from './LegendMarketList';
+import type { EngineListProps, ListLayoutEvent, ListScroller } from './marketListEngine';
 import { LIST_END_SPACE, ROW_HEIGHT } from './rowLayout';
 import { RowInView, RowsInView } from './rowsInView';
 
@@ -93,7 +96,7 @@ export function MarketList({
     [onScroll, rowsInView],
   );
   const onListLayout = useCallback(
-    (event: LayoutChangeEvent) => rowsInView.resized(event.nativeEvent.layout.height),
+    (event: ListLayoutEvent) => rowsInView.resized(event.nativeEvent.layout.height),
     [rowsInView],
   );
   const refreshControl = onRefresh ? (
@@ -126,23 +129,28 @@ export function MarketList({
       />
     );
   }
+  const Engine = SETTINGS.listEngine === 'flash' ? FlashMarketList : LegendMarketList;
   // FlashList redraws a kept cell only when its item changes, not when its index does; the rows show
   // their position, so a new order (a sort, a reload) must redraw them. Live messages leave `data`
   // as it is and redraw nothing here.
-  return parked ? (
-    <ParkedWhileOutOfView
-      {...common}
-      renderItem={gatedRenderItem}
-      extraData={data}
-      drawDistance={drawDistance}
-    />
-  ) : (
-    <FlashList {...common} renderItem={gatedRenderItem} extraData={data} drawDistance={drawDistance} />
+  // Legend List draws its first screen first by itself (a short distance until its first layout).
+  const listProps: EngineListProps = {
+    ...common,
+    renderItem: gatedRenderItem,
+    extraData: data,
+    drawDistance: Engine === FlashMarketList ? drawDistance : DRAW_DISTANCE,
+  };
+  return parked ? <ParkedWhileOutOfView list={Engine} {...listProps} /> : <Engine {...listProps} />;
+}
+
+function FlashMarketList({ style, ref, ...props }: EngineListProps & { ref?: Ref<ListScroller> }) {
+  return (
+    <FlashList {...props} ref={ref as Ref<FlashListRef<AssetRecord>>} style={StyleSheet.flatten(style)} />
   );
 }
 
 /**
- * The list's draw distance: none while its first rows are drawn, so that the task that draws them
+ * FlashList's draw distance: none while its first rows are drawn, so that the task that draws them
  * holds the screen's rows only, then `DRAW_DISTANCE` once that screen is painted (two frames later),
  * when the rows beyond it follow. Only the first screen of rows waits; from then on the list keeps
  * its full distance, so scrolling back finds its cells as before.
@@ -172,21 +180,24 @@ function useFirstScreenFirst(hasRows: boolean): number {
  * page is idle. The browser forgets the scroll offset of a box it does not show, so the list is put
  * back at its offset as it comes back into view.
  */
-function ParkedWhileOutOfView(props: FlashListProps<AssetRecord>) {
+function ParkedWhileOutOfView({
+  list: Engine,
+  ...props
+}: EngineListProps & { list: ComponentType<EngineListProps & { ref?: Ref<ListScroller> }> }) {
   const focused = useIsFocused();
-  const listRef = useRef<FlashListRef<AssetRecord>>(null);
+  const listRef = useRef<ListScroller>(null);
   const offset = useRef(0);
   const { onScroll } = props;
   const rememberOffset = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
-      onScroll?.(event);
+      onScroll(event);
     },
     [onScroll],
   );
   return (
     <Activity mode={focused ? 'visible' : 'hidden'}>
-      <FlashList {...props} ref={listRef} onScroll={rememberOffset} />
+      <Engine {...props} ref={listRef} onScroll={rememberOffset} />
       <BackAtOffset listRef={listRef} offset={offset} />
     </Activity>
   );
@@ -197,7 +208,7 @@ function BackAtOffset({
   listRef,
   offset,
 }: {
-  listRef: RefObject<FlashListRef<AssetRecord> | null>;
+  listRef: RefObject<ListScroller | null>;
   offset: RefObject<number>;
 }) {
   useLayoutEffect(() => {
