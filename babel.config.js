@@ -4,6 +4,9 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // By absolute path: the start-up benchmark's reference project uses this set-up from its own folder.
-    plugins: [require.resolve('./metro/exportListsAsDeclarations')],
+    plugins: [
+      require.resolve('./metro/exportListsAsDeclarations'),
+      require.resolve('./metro/legendListDevFlag'),
+    ],
   };
 };

@@ -26,9 +26,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// Legend List learns its size from its scroll view's layout, which Jest never reports: its scroll
-// view reports the box FlashList's measurement gives above (400x900 unless a test sets another), as
-// it mounts.
+// Legend List learns its size from its scroll view's layout, and a row's from the row's, which Jest
+// never reports: its scroll view reports the box FlashList's measurement gives above (400x900 unless
+// a test sets another), as it mounts, and a list that gives no row size of its own has rows of that
+// measurement's row height (58). Unmeasured, the list would wait for its rows' sizes, taking no
+// press and never reaching its end.
 jest.mock('@legendapp/list/react-native', () => {
   const actual = jest.requireActual('@legendapp/list/react-native');
   const React = require('react');
@@ -42,8 +44,14 @@ jest.mock('@legendapp/list/react-native', () => {
     return React.createElement(ScrollView, { ...props, ref });
   }
   const renderScrollComponent = (props: object) => React.createElement(LaidOutScrollView, props);
+  const measuredRowSize = () => measure.measureItemLayout().height;
   const LegendList = React.forwardRef(function LegendList(props: object, ref: unknown) {
-    return React.createElement(actual.LegendList, { renderScrollComponent, ...props, ref });
+    return React.createElement(actual.LegendList, {
+      renderScrollComponent,
+      getFixedItemSize: measuredRowSize,
+      ...props,
+      ref,
+    });
   });
   return { ...actual, LegendList };
 });

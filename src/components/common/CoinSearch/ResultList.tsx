@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo } from 'react';
+import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { LoadingIndicator } from '@/components/common/LoadingIndicator';
@@ -80,7 +80,7 @@ export function ResultList({ searchTerm, handlePress }: ResultListProps) {
     [handlePress, navigation, routeName],
   );
 
-  const renderItem: ListRenderItem<SearchRow> = useCallback(
+  const renderItem: (info: LegendListRenderItemProps<SearchRow>) => ReactElement = useCallback(
     ({ item }) =>
       item.kind === 'title' ? (
         <SearchSectionTitle title={item.title} />
@@ -93,7 +93,8 @@ export function ResultList({ searchTerm, handlePress }: ResultListProps) {
   if (answer === undefined) return searchTerm === '' ? null : <LoadingIndicator />;
   return (
     <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
-      <FlashList
+      <LegendList
+        recycleItems
         testID="search-results"
         data={rows}
         keyExtractor={keyOf}

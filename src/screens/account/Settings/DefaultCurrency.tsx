@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { CoinSearchBar } from '@/components/common/CoinSearch/CoinSearchBar';
@@ -77,7 +77,7 @@ export function DefaultCurrency() {
     [navigation],
   );
 
-  const renderItem: ListRenderItem<CurrencyRow> = useCallback(
+  const renderItem: (info: LegendListRenderItemProps<CurrencyRow>) => ReactElement = useCallback(
     ({ item }) =>
       item.kind === 'title' ? (
         <SearchSectionTitle title={item.title} />
@@ -90,13 +90,8 @@ export function DefaultCurrency() {
   return (
     <View sx={{ bg: 'background' }} style={{ width, height: height - 80 }}>
       <CoinSearchBar searchTerm={term} handleChange={(text) => setTerm(text.toLowerCase())} />
-      <FlashList
-        // A new list for each term. FlashList checks a row's size against the layout of the index
-        // the row was drawn with, and the web delivers that size a task later: when the term
-        // changes twice within a frame, the rows shrink in between and that index has no layout
-        // any more (it throws). Rows of an earlier term are gone with their list, so no late size
-        // report reaches the new one.
-        key={term}
+      <LegendList
+        recycleItems
         testID="scrollview-default-currency"
         data={rows}
         keyExtractor={keyOf}

@@ -1,6 +1,6 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
 import isPlainObject from 'lodash/isPlainObject';
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ButtonLarge } from '@/components/common/Buttons';
@@ -61,7 +61,9 @@ function MarketRow({ market, index }: { market: CoinMarket; index: number }) {
   );
 }
 
-const renderRow: ListRenderItem<CoinMarket> = ({ item, index }) => <MarketRow market={item} index={index} />;
+const renderRow: (info: LegendListRenderItemProps<CoinMarket>) => ReactElement = ({ item, index }) => (
+  <MarketRow market={item} index={index} />
+);
 
 /**
  * The exchanges that trade the coin, each with "Buy" opening its site: the first five in a card on
@@ -76,7 +78,8 @@ export const Markets = memo(function Markets({ exchanges, compact = false, setAc
   if (!compact) {
     return (
       <View testID="markets-full" sx={{ height: Math.max(height - FULL_LIST_CHROME, 200) }}>
-        <FlashList
+        <LegendList
+          recycleItems
           testID="markets-list"
           data={markets}
           renderItem={renderRow}

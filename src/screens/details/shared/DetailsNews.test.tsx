@@ -5,6 +5,7 @@ import { getCoinNews } from '@/services/marketRequests';
 import { getStockNews } from '@/services/stocksRequests';
 import { appStore } from '@/store/appStore';
 import { held } from '@/testing/held';
+import { scrollListTo, scrollListToEnd } from '@/testing/listScroll';
 import { renderDetailsScreen } from '@/testing/renderDetailsScreen';
 
 import { CoinNews } from '@/screens/details/CoinDetails/CoinNews';
@@ -36,22 +37,12 @@ async function showTab(tab = CoinTab) {
   return view;
 }
 
-async function scrollTo(y: number) {
-  await fireEvent.scroll(screen.getByTestId('details-news-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 100900 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
-  await act(async () => undefined);
-}
-
-const scrollToEnd = () => scrollTo(100000);
+const coinList = () => appStore.getState().news.coin.BTC;
+const newsList = () => screen.getByTestId('details-news-list');
+const scrollTo = (y: number) => scrollListTo(newsList(), coinList()?.length ?? 0, y);
+const scrollToEnd = () => scrollListToEnd(newsList(), coinList()?.length ?? 0);
 
 const pages = () => jest.mocked(getCoinNews).mock.calls.map(([query]) => query.page);
-const coinList = () => appStore.getState().news.coin.BTC;
-
 beforeEach(() => {
   jest.mocked(getCoinNews).mockReset();
   jest.mocked(getStockNews).mockReset();

@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { NewsItem } from '@/components/common/NewsItem';
@@ -19,7 +19,9 @@ export type DetailsNewsProps = {
   loadPage: () => Promise<void>;
 };
 
-const renderRow: ListRenderItem<NewsArticle> = ({ item, index }) => <NewsItem item={item} index={index} />;
+const renderRow: (info: LegendListRenderItemProps<NewsArticle>) => ReactElement = ({ item, index }) => (
+  <NewsItem item={item} index={index} />
+);
 
 function keyOf(item: NewsArticle, index: number): string {
   return `${index}:${String(item.id)}`;
@@ -74,7 +76,8 @@ export function DetailsNews({ list, loadPage }: DetailsNewsProps) {
   return (
     <View testID="details-news" sx={{ height: Math.max(height - CHROME_HEIGHT, 200) }}>
       {showList ? (
-        <FlashList
+        <LegendList
+          recycleItems
           testID="details-news-list"
           data={list ?? []}
           renderItem={renderRow}

@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import {
   Activity,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -25,6 +24,7 @@ import { View } from '@/components/common/theme/View';
 import { SETTINGS } from '@/config/settings';
 import type { AssetRecord } from '@/services/apiTypes';
 
+import { FlashMarketList } from './FlashMarketList';
 import { LegendMarketList } from './LegendMarketList';
 import type { EngineListProps, ListLayoutEvent, ListScroller } from './marketListEngine';
 import { LIST_END_SPACE, ROW_HEIGHT } from './rowLayout';
@@ -77,7 +77,6 @@ export function MarketList({
   parked = false,
 }: MarketListProps) {
   const { colors } = useTheme();
-  const drawDistance = useFirstScreenFirst((data?.length ?? 0) > 0);
   const [rowsInView] = useState(() => new RowsInView());
   const gatedRenderItem = useCallback<ListRenderItem<AssetRecord>>(
     (info) => (
@@ -133,42 +132,15 @@ export function MarketList({
   // FlashList redraws a kept cell only when its item changes, not when its index does; the rows show
   // their position, so a new order (a sort, a reload) must redraw them. Live messages leave `data`
   // as it is and redraw nothing here.
-  // Legend List draws its first screen first by itself (a short distance until its first layout).
+  // Legend List draws its first screen first by itself (a short distance until its first layout);
+  // FlashList is held back to none until its first screen is painted.
   const listProps: EngineListProps = {
     ...common,
     renderItem: gatedRenderItem,
     extraData: data,
-    drawDistance: Engine === FlashMarketList ? drawDistance : DRAW_DISTANCE,
+    drawDistance: DRAW_DISTANCE,
   };
   return parked ? <ParkedWhileOutOfView list={Engine} {...listProps} /> : <Engine {...listProps} />;
-}
-
-function FlashMarketList({ style, ref, ...props }: EngineListProps & { ref?: Ref<ListScroller> }) {
-  return (
-    <FlashList {...props} ref={ref as Ref<FlashListRef<AssetRecord>>} style={StyleSheet.flatten(style)} />
-  );
-}
-
-/**
- * FlashList's draw distance: none while its first rows are drawn, so that the task that draws them
- * holds the screen's rows only, then `DRAW_DISTANCE` once that screen is painted (two frames later),
- * when the rows beyond it follow. Only the first screen of rows waits; from then on the list keeps
- * its full distance, so scrolling back finds its cells as before.
- */
-function useFirstScreenFirst(hasRows: boolean): number {
-  const [firstScreen, setFirstScreen] = useState(true);
-  useEffect(() => {
-    if (!firstScreen || !hasRows) return undefined;
-    let next = 0;
-    const painted = requestAnimationFrame(() => {
-      next = requestAnimationFrame(() => setFirstScreen(false));
-    });
-    return () => {
-      cancelAnimationFrame(painted);
-      cancelAnimationFrame(next);
-    };
-  }, [firstScreen, hasRows]);
-  return firstScreen ? 0 : DRAW_DISTANCE;
 }
 
 /**

@@ -8,6 +8,7 @@ import type { NewsArticle } from '@/services/apiTypes';
 import { getNews } from '@/services/marketRequests';
 import { appStore } from '@/store/appStore';
 import { held } from '@/testing/held';
+import { scrollListTo, scrollListToEnd } from '@/testing/listScroll';
 
 import { News } from './News';
 
@@ -43,26 +44,16 @@ async function showNews() {
 }
 
 const list = () => screen.getByTestId('news-list');
+const entries = () => appStore.getState().news.all;
 
-async function scrollTo(y: number) {
-  await fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 100900 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
-  await act(async () => undefined);
-}
-
-const scrollToEnd = () => scrollTo(100000);
+const scrollTo = (y: number) => scrollListTo(list(), entries().length, y);
+const scrollToEnd = () => scrollListToEnd(list(), entries().length);
 
 async function pull() {
   await act(async () => list().props.refreshControl.props.onRefresh());
 }
 
 const requested = () => jest.mocked(getNews).mock.calls.map(([query]) => query);
-const entries = () => appStore.getState().news.all;
 
 describe('News', () => {
   let toast: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -30,7 +30,9 @@ function articleCount(list: readonly NewsArticle[]): number {
   return list.filter((entry) => entry.id !== NEWS_AD_ID).length;
 }
 
-const renderRow: ListRenderItem<NewsArticle> = ({ item, index }) => <NewsItem item={item} index={index} />;
+const renderRow: (info: LegendListRenderItemProps<NewsArticle>) => ReactElement = ({ item, index }) => (
+  <NewsItem item={item} index={index} />
+);
 
 /**
  * What a feed without articles shows once its first page came back empty: the ad row alone would
@@ -104,7 +106,8 @@ export function News() {
 
   return (
     <View sx={{ flex: 1, bg: 'background' }}>
-      <FlashList
+      <LegendList
+        recycleItems
         testID="news-list"
         data={all}
         renderItem={renderRow}
