@@ -5,13 +5,13 @@ import {
   type NativeScrollEvent as DomScrollBody,
   type NativeSyntheticEvent as DomSyntheticEvent,
 } from '@legendapp/list/react';
-import { LegendList as NativeLegendList, type LegendListRef } from '@legendapp/list/react-native';
 import type { Ref } from 'react';
 
 import { SETTINGS } from '@/config/settings';
 import type { AssetRecord } from '@/services/apiTypes';
 
 import { asLegendRenderItem, type EngineListProps, type ListScroller } from './marketListEngine';
+import { NativeLegendMarketList } from './NativeLegendMarketList';
 import { ROW_HEIGHT } from './rowLayout';
 
 const rowSize = () => ROW_HEIGHT;
@@ -33,7 +33,7 @@ export function LegendMarketList(props: Props) {
   return SETTINGS.listEngine === 'legend-dom' ? (
     <DomNative {...props} />
   ) : (
-    <ThroughReactNativeWeb {...props} />
+    <NativeLegendMarketList {...props} />
   );
 }
 
@@ -56,20 +56,6 @@ function DomNative({
       data-testid={testID}
       ref={ref as Ref<DomLegendListRef>}
       style={DOM_LIST_STYLE}
-      data={data ?? []}
-      renderItem={asLegendRenderItem<LegendListRenderItemProps<AssetRecord>>(renderItem)}
-      recycleItems
-      estimatedItemSize={ROW_HEIGHT}
-      getFixedItemSize={rowSize}
-    />
-  );
-}
-
-function ThroughReactNativeWeb({ data, renderItem, ref, scrollEventThrottle: _throttle, ...props }: Props) {
-  return (
-    <NativeLegendList
-      {...props}
-      ref={ref as Ref<LegendListRef>}
       data={data ?? []}
       renderItem={asLegendRenderItem<LegendListRenderItemProps<AssetRecord>>(renderItem)}
       recycleItems
